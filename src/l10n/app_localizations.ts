@@ -1,0 +1,101 @@
+import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizationsDe } from "./app_localizations_de";
+import { AppLocalizationsEn } from "./app_localizations_en";
+import { AppLocalizationsEs } from "./app_localizations_es";
+import { AppLocalizationsFr } from "./app_localizations_fr";
+import { AppLocalizationsIt } from "./app_localizations_it";
+import { UnsupportedLocaleError } from "./unsupported_locale_error";
+
+export { AppLocalizations };
+
+/** The languages the app declares, in its order of preference; the first is the fallback. */
+export const supportedLanguages = ["en", "es", "fr", "de", "it"] as const;
+
+export type SupportedLanguage = (typeof supportedLanguages)[number];
+
+/** Accepts BCP 47 tags as well as the underscore form ("de_CH") some platforms report. */
+function _toLocale(locale: Intl.Locale | string): Intl.Locale {
+  return typeof locale === "string" ? new Intl.Locale(locale.replaceAll("_", "-")) : locale;
+}
+
+function _isSupportedLanguage(language: string): language is SupportedLanguage {
+  return (supportedLanguages as readonly string[]).includes(language);
+}
+
+/**
+ * Returns a new strings object for the locale's language; region and script do not matter.
+ * Throws `UnsupportedLocaleError` for any other language, and `RangeError` for a malformed tag.
+ */
+export function lookupAppLocalizations(locale: Intl.Locale | string): AppLocalizations {
+  const parsed = _toLocale(locale);
+  switch (parsed.language) {
+    case "de":
+      return new AppLocalizationsDe();
+    case "en":
+      return new AppLocalizationsEn();
+    case "es":
+      return new AppLocalizationsEs();
+    case "fr":
+      return new AppLocalizationsFr();
+    case "it":
+      return new AppLocalizationsIt();
+  }
+  // Intl.Locale reports the undetermined language "und" as no language at all.
+  const language = parsed.language ?? "und";
+  const identifier = [language, parsed.script, parsed.region].filter(Boolean).join("_");
+  throw new UnsupportedLocaleError(identifier);
+}
+
+/** Hands the strings of a language to the app shell. Stateless: one instance serves the app. */
+class AppLocalizationsDelegate {
+  /** False for a malformed tag rather than throwing: this only answers a question. */
+  isSupported(locale: Intl.Locale | string): boolean {
+    try {
+      return _isSupportedLanguage(_toLocale(locale).language);
+    } catch (error) {
+      if (error instanceof RangeError) return false;
+      throw error;
+    }
+  }
+
+  /**
+   * Already settled when it returns, so the first screen never waits for its texts; an
+   * unsupported or malformed locale rejects instead of throwing.
+   */
+  load(locale: Intl.Locale | string): Promise<AppLocalizations> {
+    return new Promise((resolve) => resolve(lookupAppLocalizations(locale)));
+  }
+
+  /** The texts are constants, so a rebuilt shell keeps the strings it already has. */
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+export type { AppLocalizationsDelegate };
+
+// Attached here because the base class's module must not import the language classes; the
+// property stays read-only and fixed like a static field.
+Object.defineProperty(AppLocalizations, "delegate", {
+  value: new AppLocalizationsDelegate(),
+  enumerable: true,
+});
+
+/**
+ * Picks the app's language from the device's preferred languages, in the device's order: the
+ * first whose language subtag is supported wins, whatever its region or script; English when
+ * none is. Tags that are not valid locales are skipped.
+ */
+export function resolveLocale(preferredLanguageTags: readonly string[]): SupportedLanguage {
+  for (const tag of preferredLanguageTags) {
+    let language: string;
+    try {
+      language = _toLocale(tag).language;
+    } catch (error) {
+      if (error instanceof RangeError) continue;
+      throw error;
+    }
+    if (_isSupportedLanguage(language)) return language;
+  }
+  return supportedLanguages[0];
+}

@@ -1,0 +1,63 @@
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { ArgumentError } from "./argument_error";
+import { AngleConverter } from "./converters/angle_converter";
+import { AreaConverter } from "./converters/area_converter";
+import { BrasConverter } from "./converters/bras_converter";
+import type { ConversionCategory } from "./converters/conversion_category";
+import { DataConverter } from "./converters/data_converter";
+import { EnergyConverter } from "./converters/energy_converter";
+import { ForceConverter } from "./converters/force_converter";
+import { FuelConverter } from "./converters/fuel_converter";
+import { LengthConverter } from "./converters/length_converter";
+import { MassConverter } from "./converters/mass_converter";
+import { PressureConverter } from "./converters/pressure_converter";
+import { ShoesConverter } from "./converters/shoes_converter";
+import { SpeedConverter } from "./converters/speed_converter";
+import { TemperatureConverter } from "./converters/temperature_converter";
+import { TimeConverter } from "./converters/time_converter";
+import { VolumeConverter } from "./converters/volume_converter";
+
+/** The engine's single entry point: one converter per category key, created on first use. */
+export class ConversionService {
+  private static _registry: ReadonlyMap<string, ConversionCategory> | undefined;
+
+  private constructor() {}
+
+  private static get _categories(): ReadonlyMap<string, ConversionCategory> {
+    ConversionService._registry ??= new Map<string, ConversionCategory>([
+      ["Temperatura", new TemperatureConverter()],
+      ["Velocidad", new SpeedConverter()],
+      ["Longitud", new LengthConverter()],
+      ["Presion", new PressureConverter()],
+      ["Energia", new EnergyConverter()],
+      ["Area", new AreaConverter()],
+      ["Masa", new MassConverter()],
+      ["Volumen", new VolumeConverter()],
+      ["Tiempo", new TimeConverter()],
+      ["Angulo", new AngleConverter()],
+      ["Datos", new DataConverter()],
+      ["Fuerza", new ForceConverter()],
+      ["Gasolina", new FuelConverter()],
+      ["Zapatos", new ShoesConverter()],
+      ["Sujetadores", new BrasConverter()],
+    ]);
+    return ConversionService._registry;
+  }
+
+  static convert(categoryKey: string, fromCode: string, toCode: string, value: number): number {
+    const converter = ConversionService._categories.get(categoryKey);
+    if (converter === undefined) throw new ArgumentError(`Categoría no soportada: ${categoryKey}`);
+    return converter.convert(fromCode, toCode, value);
+  }
+
+  static getFormula(
+    categoryKey: string,
+    fromCode: string,
+    toCode: string,
+    localizations?: AppLocalizations | null,
+  ): string {
+    const converter = ConversionService._categories.get(categoryKey);
+    if (converter === undefined) return "Categoría no soportada";
+    return converter.getFormula(fromCode, toCode, localizations);
+  }
+}

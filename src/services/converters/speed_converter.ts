@@ -1,0 +1,136 @@
+import { type FactorRow, FactorTableConverter, type FormulaTable } from "./factor_table_converter";
+
+const SPEED_FACTORS = [
+  // code, metres per second in one unit, units in one metre per second
+  ["m/s", 1.0, 1.0],
+  ["Km/s", 1000.0, 0.001],
+  ["Km/Min", 16.666666666666668, 0.06],
+  ["Km/h", 0.2777777777777778, 3.6],
+  // the foot here is 1/3.28084 m, not the exact 0.3048 m of the length table
+  ["fps", 0.3047999902464003, 3.28084],
+  ["M/Sec", 1609.344, 0.0006213711922373339],
+  ["M/Min", 26.822400000000002, 0.03728227153424004],
+  ["M/h", 0.44704, 2.236936292054402],
+  ["kt", 0.5144444444444445, 1.9438444924406046],
+  ["Ma", 295.0464, 0.0033892974122036396],
+] as const satisfies readonly FactorRow[];
+
+const SPEED_FORMULAS = {
+  "m/s": {
+    "Km/s": "[m/s] / 1000 = [Km/s]",
+    "Km/Min": "[m/s] * 0.06 = [Km/Min]",
+    "Km/h": "[m/s] * 3.6 = [Km/h]",
+    fps: "[m/s] * 3.28084 = [fps]",
+    "M/Sec": "[m/s] * 0.00062 = [M/Sec]",
+    "M/Min": "[m/s] * 0.0372 = [M/Min]",
+    "M/h": "[m/s] * 2.237 = [M/h]",
+    kt: "[m/s] * 1.94384 = [kt]",
+    Ma: "[m/s] / 295 = [Ma]",
+  },
+  "Km/s": {
+    "m/s": "[Km/s] * 1000 = [m/s]",
+    "Km/Min": "[Km/s] * 60 = [Km/Min]",
+    "Km/h": "[Km/s] * 3600 = [Km/h]",
+    fps: "[Km/s] * 3280.83 = [fps]",
+    "M/Sec": "[Km/s] / 1.609 = [M/Sec]",
+    "M/Min": "([Km/s] / 1.609) * 60 = [M/Min]",
+    "M/h": "([Km/s] / 1.609) * 3600 = [M/h]",
+    kt: "([Km/s] / 1.852) * 3600 = [kt]",
+    Ma: "[Km/s] * 3.38929 = [Ma]",
+  },
+  "Km/Min": {
+    "m/s": "([Km/Min] * 1000) / 60 = [m/s]",
+    "Km/s": "[Km/Min] / 60 = [Km/s]",
+    "Km/h": "[Km/Min] * 60 = [Km/h]",
+    fps: "([Km/Min] * 60) / 1.097 = [fps]",
+    "M/Sec": "([Km/Min] / 1.609) / 60 = [M/Sec]",
+    "M/Min": "[Km/Min] / 1.609 = [M/Min]",
+    "M/h": "([Km/Min] * 60) / 1.609 = [M/h]",
+    kt: "([Km/Min] * 60) / 1.852 = [kt]",
+    Ma: "([Km/Min] * 3.38929) / 60 = [Ma]",
+  },
+  "Km/h": {
+    "m/s": "([Km/h] * 1000) / 3600 = [m/s]",
+    "Km/s": "[Km/h] / 3600 = [Km/s]",
+    "Km/Min": "[Km/h] / 60 = [Km/Min]",
+    fps: "[Km/h] / 1.09728 = [fps]",
+    "M/Sec": "([Km/h] / 1.609) / 3600 = [M/Sec]",
+    "M/Min": "([Km/h] / 1.609) / 60 = [M/Min]",
+    "M/h": "[Km/h] / 1.609 = [M/h]",
+    kt: "[Km/h] / 1.852 = [kt]",
+    Ma: "([Km/h] * 3.38929) / 3600 = [Ma]",
+  },
+  fps: {
+    "m/s": "[fps] / 3.281 = [m/s]",
+    "Km/s": "([fps] * 1.09728) / 3600 = [Km/s]",
+    "Km/Min": "([fps] * 1.09728) / 60 = [Km/Min]",
+    "Km/h": "[fps] * 1.09728 = [Km/h]",
+    "M/Sec": "([fps] / 1.467) / 3600 = [M/Sec]",
+    "M/Min": "([fps] / 1.467) / 60 = [M/Min]",
+    "M/h": "[fps] / 1.467 = [M/h]",
+    kt: "[fps] / 1.687809 = [kt]",
+    Ma: "[fps] / 968 = [Ma]",
+  },
+  "M/Sec": {
+    "m/s": "[M/Sec] * 1609.344 = [m/s]",
+    "Km/s": "[M/Sec] * 1.609344 = [Km/s]",
+    "Km/Min": "([M/Sec] * 1.609344) * 60 = [Km/Min]",
+    "Km/h": "([M/Sec] * 1.609344) * 3600 = [Km/h]",
+    fps: "[M/Sec] * 5280 = [fps]",
+    "M/Min": "[M/Sec] * 60 = [M/Min]",
+    "M/h": "[M/Sec] * 3600 = [M/h]",
+    kt: "[M/Sec] * 3128.31 = [kt]",
+    Ma: "[M/Sec] * 5.4545 = [Ma]",
+  },
+  "M/Min": {
+    "m/s": "([M/Min] * 1609.344) / 60 = [m/s]",
+    "Km/s": "([M/Min] * 1.609344) / 60 = [Km/s]",
+    "Km/Min": "[M/Min] * 1.609344 = [Km/Min]",
+    "Km/h": "([M/Min] * 1.609344) * 60 = [Km/h]",
+    fps: "[M/Min] * 88 = [fps]",
+    "M/Sec": "[M/Min] / 60 = [M/Sec]",
+    "M/h": "[M/Min] * 60 = [M/h]",
+    kt: "[M/Min] * 52.1385 = [kt]",
+    Ma: "[M/Min] / 11 = [Ma]",
+  },
+  "M/h": {
+    "m/s": "[M/h] / 2.237 = [m/s]",
+    "Km/s": "([M/h] * 1.609344) / 3600 = [Km/s]",
+    "Km/Min": "([M/h] * 1.609344) / 60 = [Km/Min]",
+    "Km/h": "[M/h] * 1.609344 = [Km/h]",
+    fps: "[M/h] * 1.46667 = [fps]",
+    "M/Sec": "[M/h] / 3600 = [M/Sec]",
+    "M/Min": "[M/h] / 60 = [M/Min]",
+    kt: "[M/h] / 1.151 = [kt]",
+    Ma: "[M/h] / 660 = [Ma]",
+  },
+  kt: {
+    "m/s": "[kt] / 1.9438 = [m/s]",
+    "Km/s": "([kt] * 1.852) / 3600 = [Km/s]",
+    "Km/Min": "([kt] * 1.852) / 60 = [Km/Min]",
+    "Km/h": "[kt] * 1.852 = [Km/h]",
+    fps: "[kt] * 1.68781 = [fps]",
+    "M/Sec": "([kt] * 1.15077) / 3600 = [M/Sec]",
+    "M/Min": "([kt] * 1.15077) / 60 = [M/Min]",
+    "M/h": "[kt] * 1.15077 = [M/h]",
+    Ma: "[kt] / 573.5243 = [Ma]",
+  },
+  Ma: {
+    "m/s": "[Ma] * 295.0464 = [m/s]",
+    "Km/s": "([Ma] * 1062.16704) / 3600 = [Km/s]",
+    "Km/Min": "([Ma] * 1062.16704) / 60 = [Km/Min]",
+    "Km/h": "[Ma] * 1062.16704 = [Km/h]",
+    fps: "[Ma] * 968 = [fps]",
+    "M/Sec": "([Ma] * 660) / 3600 = [M/Sec]",
+    "M/Min": "([Ma] * 660) / 60 = [M/Min]",
+    "M/h": "[Ma] * 660 = [M/h]",
+    kt: "[Ma] * 573.52431 = [kt]",
+  },
+} as const satisfies FormulaTable;
+
+/** Speeds, through the metre per second. */
+export class SpeedConverter extends FactorTableConverter {
+  constructor() {
+    super(SPEED_FACTORS, SPEED_FORMULAS);
+  }
+}

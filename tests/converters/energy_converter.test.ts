@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { ArgumentError } from "../../src/services/argument_error";
+import { ConversionService } from "../../src/services/conversion_service";
+import { EnergyConverter } from "../../src/services/converters/energy_converter";
+
+const converter = new EnergyConverter();
+const CODES = ["J", "kJ", "cal", "kcal", "W*h", "kW*h", "eV", "Btu", "US", "ft*lbf"];
+const PAIRS = CODES.flatMap((from) => CODES.map((to) => [from, to] as const));
+// the texts are the same with no strings object and in every language
+const LOCALIZATIONS = [
+  undefined,
+  null,
+  ...["de", "en", "es", "fr", "it"].map(lookupAppLocalizations),
+];
+
+describe("EnergyConverter.convert", () => {
+  it.each([
+    [1, "kcal", "kJ", 4.184],
+    [1, "kW*h", "J", 3600000],
+    [1, "Btu", "kJ", 1.055056],
+    // the therm is stored as 1.055e+8 J
+    [1, "US", "kW*h", 29.305555555555554],
+    [1, "J", "eV", 6.241509074460763e18],
+    [1, "eV", "J", 1.602176634e-19],
+    [1000, "cal", "kcal", 1],
+    [1, "kW*h", "kW*h", 0.9999999999999999],
+  ])("%d %s to %s gives %d", (value, from, to, expected) => {
+    expect(converter.convert(from, to, value)).toBe(expected);
+  });
+
+  it("is linear and keeps zeros, infinities and NaN in every pair", () => {
+    for (const [from, to] of PAIRS) {
+      const pair = `${from} to ${to}`;
+      expect(converter.convert(from, to, 0), pair).toBe(0);
+      expect(converter.convert(from, to, -3), pair).toBe(-converter.convert(from, to, 3));
+      expect(converter.convert(from, to, Number.POSITIVE_INFINITY), pair).toBe(
+        Number.POSITIVE_INFINITY,
+      );
+      expect(converter.convert(from, to, Number.NEGATIVE_INFINITY), pair).toBe(
+        Number.NEGATIVE_INFINITY,
+      );
+      expect(converter.convert(from, to, Number.NaN), pair).toBeNaN();
+    }
+  });
+
+  it("overflows to infinity rather than failing", () => {
+    expect(converter.convert("US", "eV", 1e300)).toBe(Number.POSITIVE_INFINITY);
+  });
+
+  it.each([
+    ["kWh", "w*h", "Unidad de origen no soportada: kWh"],
+    ["kWh", "J", "Unidad de origen no soportada: kWh"],
+    ["J", "w*h", "Unidad de destino no soportada: w*h"],
+    ["W·h", "J", "Unidad de origen no soportada: W·h"],
+    ["J", " J", "Unidad de destino no soportada:  J"],
+  ])("rejects %j to %j", (from, to, message) => {
+    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
+    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
+  });
+});
+
+describe("EnergyConverter.getFormula", () => {
+  it.each([
+    ["kW*h", "kW*h", "[kW*h] = [kW*h]"],
+    ["cal", "kcal", "[cal] / 1000 = [kcal]"],
+    ["J", "kW*h", "[J] / 3.6e+6 = [kW*h]"],
+    ["eV", "US", "[eV] / 6.584e+26 = [US]"],
+    ["ft*lbf", "US", "[ft*lbf] / 7.78e+7 = [US]"],
+    ["kWh", "J", "Conversión no disponible"],
+    ["J", "w*h", "Conversión no disponible"],
+  ])("%j to %j reads %j", (from, to, formula) => {
+    for (const localizations of LOCALIZATIONS) {
+      expect(converter.getFormula(from, to, localizations)).toBe(formula);
+    }
+  });
+});
+
+describe("EnergyConverter through ConversionService", () => {
+  it("is registered under Energia", () => {
+    expect(ConversionService.convert("Energia", "kcal", "kJ", 1)).toBe(4.184);
+    expect(ConversionService.getFormula("Energia", "kJ", "cal")).toBe("[kJ] * 239.006 = [cal]");
+    expect(() => ConversionService.convert("Energia", "J", "kWh", 1)).toThrow(
+      new ArgumentError("Unidad de destino no soportada: kWh"),
+    );
+  });
+});

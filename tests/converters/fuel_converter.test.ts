@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { ArgumentError } from "../../src/services/argument_error";
+import { ConversionService } from "../../src/services/conversion_service";
+import { FuelConverter } from "../../src/services/converters/fuel_converter";
+
+const converter = new FuelConverter();
+const CODES = [" US mpg", " mpg", " km/l", " l/100km"];
+const PAIRS = CODES.flatMap((from) => CODES.map((to) => [from, to] as const));
+// the texts are the same with no strings object and in every language
+const LOCALIZATIONS = [
+  undefined,
+  null,
+  ...["de", "en", "es", "fr", "it"].map(lookupAppLocalizations),
+];
+const THROUGH_KM_PER_LITRE = "Conversión a través de km/l";
+const INF = Number.POSITIVE_INFINITY;
+
+describe("FuelConverter.convert", () => {
+  it.each([
+    [30, " US mpg", " l/100km", 7.840480715553632],
+    [40, " mpg", " l/100km", 7.062027197279142],
+    [5, " l/100km", " km/l", 20],
+    [5, " l/100km", " US mpg", 47.04288429332179],
+    [5, " l/100km", " mpg", 56.49621757823314],
+    [1, " US mpg", " mpg", 1.2009513963040175],
+    [1, " mpg", " US mpg", 0.8326731648570836],
+    [-5, " l/100km", " km/l", -20],
+    [8, " l/100km", " l/100km", 8],
+    [2.5, " km/l", " km/l", 2.5],
+  ])("%d %j to %j gives %d", (value, from, to, expected) => {
+    expect(converter.convert(from, to, value)).toBe(expected);
+  });
+
+  it.each([
+    // a zero on a reciprocal side divides by zero and keeps the sign of the zero
+    [0, " l/100km", " km/l", INF],
+    [-0, " l/100km", " km/l", -INF],
+    [0, " km/l", " l/100km", INF],
+    [0, " US mpg", " l/100km", INF],
+    [0, " l/100km", " l/100km", 0],
+    [INF, " l/100km", " km/l", 0],
+    [INF, " km/l", " l/100km", 0],
+    [INF, " l/100km", " l/100km", INF],
+    [0, " mpg", " US mpg", 0],
+    [INF, " mpg", " km/l", INF],
+  ])("%d %j to %j gives %d without failing", (value, from, to, expected) => {
+    expect(converter.convert(from, to, value)).toBe(expected);
+  });
+
+  it("turns NaN into NaN in every pair", () => {
+    for (const [from, to] of PAIRS) {
+      expect(converter.convert(from, to, Number.NaN), `${from} to ${to}`).toBeNaN();
+    }
+  });
+
+  it.each([
+    ["mpg", "l/100km", "Unidad de origen no soportada: mpg"],
+    ["l/100km", " km/l", "Unidad de origen no soportada: l/100km"],
+    [" mpg", "l/100km", "Unidad de destino no soportada: l/100km"],
+    // the target is checked even when the reciprocal side would divide by zero
+    [" l/100km", "km/l", "Unidad de destino no soportada: km/l"],
+    [" L/100km", " km/l", "Unidad de origen no soportada:  L/100km"],
+  ])("rejects %j to %j", (from, to, message) => {
+    expect(() => converter.convert(from, to, 0)).toThrow(ArgumentError);
+    expect(() => converter.convert(from, to, 0)).toThrow(new ArgumentError(message));
+  });
+});
+
+describe("FuelConverter.getFormula", () => {
+  it.each([
+    [" mpg", " mpg", "[ mpg] = [ mpg]"],
+    [" l/100km", " l/100km", "[ l/100km] = [ l/100km]"],
+    [" US mpg", " l/100km", "235.215 / [US mpg] = [l/100km]"],
+    [" l/100km", " km/l", "100 / [l/100km] = [km/l]"],
+    [" mpg", " US mpg", "[mpg] * 0.833 = [US mpg]"],
+    ["mpg", "l/100km", THROUGH_KM_PER_LITRE],
+    [" km/l", "l/100km", THROUGH_KM_PER_LITRE],
+  ])("%j to %j reads %j", (from, to, formula) => {
+    for (const localizations of LOCALIZATIONS) {
+      expect(converter.getFormula(from, to, localizations)).toBe(formula);
+    }
+  });
+});
+
+describe("FuelConverter through ConversionService", () => {
+  it("is registered under Gasolina", () => {
+    expect(ConversionService.convert("Gasolina", " US mpg", " l/100km", 30)).toBe(
+      7.840480715553632,
+    );
+    expect(ConversionService.convert("Gasolina", " km/l", " l/100km", 0)).toBe(INF);
+    expect(ConversionService.getFormula("Gasolina", " km/l", " mpg")).toBe(
+      "[km/l] / 0.354 = [mpg]",
+    );
+    expect(() => ConversionService.convert("Gasolina", " mpg", "mpg", 1)).toThrow(
+      new ArgumentError("Unidad de destino no soportada: mpg"),
+    );
+  });
+});
