@@ -1,6 +1,71 @@
-import { defineConfig } from "vite";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin, runnerImport } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
+
+/**
+ * Serves `virtual:theme-tokens.css`: the colour tokens generated from the brand seed when the
+ * app is built or served, so the browser ships plain CSS and no colour maths.
+ */
+function themeTokens(): Plugin {
+  const publicId = "virtual:theme-tokens.css";
+  const resolvedId = `\0${publicId}`;
+  let css: Promise<string> | undefined;
+  return {
+    name: "vantrel-theme-tokens",
+    resolveId(id) {
+      return id === publicId ? resolvedId : undefined;
+    },
+    load(id) {
+      if (id !== resolvedId) return undefined;
+      // Run through Vite's module runner with the colour library bundled in: its published
+      // ES modules leave out some file extensions, which Node's own loader rejects.
+      css ??= runnerImport<typeof import("./scripts/theme_tokens")>(
+        fileURLToPath(new URL("./scripts/theme_tokens.ts", import.meta.url)),
+        {
+          logLevel: "warn",
+          environments: {
+            inline: { resolve: { noExternal: ["@material/material-color-utilities"] } },
+          },
+        },
+      ).then(({ module }) => module.themeTokensCss());
+      return css;
+    },
+  };
+}
 
 export default defineConfig({
+  plugins: [
+    themeTokens(),
+    VitePWA({
+      // A new version waits in the background and takes over at the next start, never in the
+      // middle of a conversion: no skip-waiting, no reload prompt.
+      registerType: "prompt",
+      injectRegister: "script",
+      includeAssets: ["icon.svg"],
+      manifest: {
+        name: "Vantrel de Unidades",
+        short_name: "Vantrel",
+        description: "Exact unit conversions in fifteen categories, offline.",
+        lang: "es",
+        start_url: ".",
+        scope: ".",
+        display: "fullscreen",
+        orientation: "portrait",
+        theme_color: "#044750",
+        background_color: "#044750",
+        icons: [
+          { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+          { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "maskable" },
+          { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+        ],
+      },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
+        navigateFallback: "index.html",
+      },
+    }),
+  ],
   build: {
     target: "es2022",
   },

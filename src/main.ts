@@ -1,1 +1,94 @@
-document.body.textContent = "Vantrel de Unidades";
+import { consentInformation } from "./platform/consent/consent_information";
+import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
+import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
+import { PreferenceStore } from "./platform/preference_store";
+import { SystemChrome } from "./platform/system_chrome";
+import { AdService } from "./services/ad_service";
+import { runApp } from "./vantrel_app";
+
+/** Set once the consent flow has completed on this device; never set back to false. */
+const consentObtainedKey = "consentObtained";
+
+/** The stored consent flag, then true once the flow completes; read only for the log line. */
+export let hasConsent = false;
+
+let _adServiceStarted = false;
+
+export async function main(): Promise<void> {
+  await _ensureToolkitInitialized();
+  await checkForGDPR();
+  // The screens never wait for consent: the exchange goes on behind them.
+  consentInformation().requestConsentInfoUpdate(
+    defaultConsentRequestParameters,
+    _onConsentInfoUpdated,
+    _onConsentInfoUpdateFailed,
+  );
+  runApp();
+  void SystemChrome.enterImmersiveStickyMode();
+}
+
+export async function checkForGDPR(): Promise<boolean> {
+  const preferences = await PreferenceStore.getInstance();
+  hasConsent = preferences.getBool(consentObtainedKey) ?? false;
+  return hasConsent;
+}
+
+/** Starts loading the consent form and returns at once; the form is shown when it is required. */
+export function loadForm(): void {
+  const consent = consentInformation();
+  consent.loadConsentForm(
+    async (form: ConsentForm) => {
+      const status = await consent.getConsentStatus();
+      if (status === "required") {
+        // Whatever the user chose, the flow is complete; an error of the form changes nothing.
+        consent.showConsentForm(form, async () => {
+          await _recordConsentFlowCompleted();
+          console.log("✅ Consentimiento GDPR obtenido - Estado actualizado");
+        });
+      } else if (status === "obtained") {
+        await _recordConsentFlowCompleted();
+        console.log("✅ Consentimiento GDPR ya existía - Estado actualizado");
+      }
+    },
+    (error: ConsentError) => {
+      console.log(`❌ Error en formulario de consentimiento: ${error}`);
+    },
+  );
+}
+
+async function _onConsentInfoUpdated(): Promise<void> {
+  if (await consentInformation().isConsentFormAvailable()) loadForm();
+  // The form, if any, is still loading: this is the flag as it stood at start-up.
+  const state = hasConsent ? "Con consentimiento" : "Sin consentimiento";
+  console.log(`🚀 Inicializando AdMob con estado GDPR: ${state}`);
+  await _startAdService();
+}
+
+function _onConsentInfoUpdateFailed(error: ConsentError): void {
+  console.log(`❌ Error al solicitar consentimiento GDPR: ${error}`);
+  console.log("🚀 Inicializando AdMob después de error GDPR");
+  void _startAdService();
+}
+
+async function _recordConsentFlowCompleted(): Promise<void> {
+  const preferences = await PreferenceStore.getInstance();
+  await preferences.setBool(consentObtainedKey, true);
+  hasConsent = true;
+}
+
+/** A consent service that answered twice must not start a second ad SDK session. */
+function _startAdService(): Promise<void> {
+  if (_adServiceStarted) return Promise.resolve();
+  _adServiceStarted = true;
+  return AdService.initialize();
+}
+
+/** Module scripts run once the document is parsed; this also covers a page that loads it early. */
+function _ensureToolkitInitialized(): Promise<void> {
+  if (document.readyState !== "loading") return Promise.resolve();
+  return new Promise((resolve) =>
+    document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+  );
+}
+
+if (import.meta.env.MODE !== "test") void main();

@@ -1,0 +1,46 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { BannerAd } from "./platform/ads/ad_sdk";
+import { AdService } from "./services/ad_service";
+
+/** What the wrapper needs of its element: a redraw, whether it is still shown, its position. */
+export interface BannerWrapperHost extends ReactiveControllerHost {
+  readonly isConnected: boolean;
+}
+
+/**
+ * Owns the one banner of the run: requests it as soon as the wrapper exists (waiting neither
+ * for consent nor for the ad service), shows its area once the load request has been handed
+ * over, and releases it when the wrapper is discarded.
+ */
+export class BannerWrapperState implements ReactiveController {
+  _bannerAd: BannerAd | null = null;
+  _isBannerLoaded = false;
+  private _discarded = false;
+
+  constructor(
+    private readonly _host: BannerWrapperHost,
+    private readonly _position?: Element,
+  ) {
+    _host.addController(this);
+    void this._loadBannerAd();
+  }
+
+  async _loadBannerAd(): Promise<void> {
+    this._bannerAd = await AdService.createAdaptiveBannerAd(this._position);
+    this._bannerAd ??= AdService.createBannerAd();
+    if (this._discarded) {
+      // Discarded while the size was being worked out: nothing will ever show this banner.
+      this._bannerAd.release();
+      return;
+    }
+    await this._bannerAd.load();
+    if (this._discarded || !this._host.isConnected) return;
+    this._isBannerLoaded = true;
+    this._host.requestUpdate();
+  }
+
+  hostDisconnected(): void {
+    this._discarded = true;
+    this._bannerAd?.release();
+  }
+}

@@ -1,0 +1,74 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { device } from "../platform/device";
+import {
+  type AppLocalizations,
+  lookupAppLocalizations,
+  resolveLocale,
+  type SupportedLanguage,
+} from "./app_localizations";
+
+interface ActiveLanguage {
+  readonly language: SupportedLanguage;
+  readonly strings: AppLocalizations;
+}
+
+// One active language for the whole app, shared by every controller, so that a change of the
+// device's languages re-renders all connected screens together in the same frame.
+let active: ActiveLanguage | undefined;
+const connected = new Set<LocalizationsController>();
+let stopListening: (() => void) | undefined;
+
+/** Resolves the language from the device's languages; loads its strings only when it changed. */
+function resolveActive(): ActiveLanguage {
+  const language = resolveLocale(device.languages);
+  if (active?.language === language) return active;
+  active = { language, strings: lookupAppLocalizations(language) };
+  document.documentElement.lang = language;
+  return active;
+}
+
+function onLanguagesChange(): void {
+  const previous = active;
+  if (resolveActive() === previous) return;
+  for (const controller of connected) controller.host.requestUpdate();
+}
+
+/**
+ * Gives a Lit element the strings of the active language and renders it again when a change
+ * of the device's languages changes the active language.
+ */
+export class LocalizationsController implements ReactiveController {
+  readonly host: ReactiveControllerHost;
+
+  constructor(host: ReactiveControllerHost) {
+    this.host = host;
+    host.addController(this);
+  }
+
+  /** The strings object of the active language. */
+  get current(): AppLocalizations {
+    return (active ?? resolveActive()).strings;
+  }
+
+  /** The active language: "en", "es", "fr", "de" or "it". */
+  get language(): SupportedLanguage {
+    return (active ?? resolveActive()).language;
+  }
+
+  hostConnected(): void {
+    if (connected.size === 0) {
+      // Nothing listened while no element was connected, so the languages may have changed.
+      const previous = active;
+      if (resolveActive() !== previous) this.host.requestUpdate();
+      stopListening = device.onLanguagesChange(onLanguagesChange);
+    }
+    connected.add(this);
+  }
+
+  hostDisconnected(): void {
+    connected.delete(this);
+    if (connected.size > 0) return;
+    stopListening?.();
+    stopListening = undefined;
+  }
+}

@@ -1,0 +1,59 @@
+import { device } from "../device";
+
+/** The words of the ad layer itself: the house ads and the controls the network draws around ads. */
+export interface AdTexts {
+  /** The mark every ad carries so it is never mistaken for the app's own content. */
+  readonly badge: string;
+  readonly closeAdvertisement: string;
+  readonly headline: string;
+  readonly tagline: string;
+}
+
+const headline = "Vantrel de Unidades";
+
+const textsByLanguage = {
+  en: {
+    badge: "Ad",
+    closeAdvertisement: "Close advertisement",
+    headline,
+    tagline: "Exact conversions, offline",
+  },
+  es: {
+    badge: "Anuncio",
+    closeAdvertisement: "Cerrar anuncio",
+    headline,
+    tagline: "Conversiones exactas, sin conexión",
+  },
+  fr: {
+    badge: "Annonce",
+    closeAdvertisement: "Fermer l’annonce",
+    headline,
+    tagline: "Des conversions exactes, hors ligne",
+  },
+  de: {
+    badge: "Anzeige",
+    closeAdvertisement: "Werbung schließen",
+    headline,
+    tagline: "Exakte Umrechnungen, offline",
+  },
+  it: {
+    badge: "Annuncio",
+    closeAdvertisement: "Chiudi annuncio",
+    headline,
+    tagline: "Conversioni esatte, offline",
+  },
+} as const satisfies Record<string, AdTexts>;
+
+/**
+ * Follows the page's language (kept in step with the app's by its localizations), then the
+ * device's languages, then English.
+ */
+export function adTexts(): AdTexts {
+  for (const tag of [document.documentElement.lang, ...device.languages]) {
+    const language = tag.split("-")[0]?.toLowerCase() ?? "";
+    if (Object.hasOwn(textsByLanguage, language)) {
+      return textsByLanguage[language as keyof typeof textsByLanguage];
+    }
+  }
+  return textsByLanguage.en;
+}

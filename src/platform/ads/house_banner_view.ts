@@ -1,0 +1,159 @@
+import "@material/web/focus/md-focus-ring.js";
+import "@material/web/ripple/ripple.js";
+import { css, html, LitElement, nothing, render } from "lit";
+import { icon } from "../icons";
+import type { AdSize } from "./ad_sdk";
+import { adTexts } from "./ad_texts";
+
+/**
+ * Draws a house banner at exactly the size it was made for, blank until its ad has loaded.
+ * A tap fires `open`. Its texts are light-DOM children so that `textContent` reads what is shown.
+ */
+export class HouseBannerView extends LitElement {
+  static override properties = {
+    size: { attribute: false },
+    loaded: { type: Boolean },
+  };
+
+  static override styles = css`
+    :host {
+      display: block;
+      overflow: hidden;
+      contain: strict;
+      container-type: size;
+    }
+
+    button {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      box-sizing: border-box;
+      width: 100%;
+      height: 100%;
+      margin: 0;
+      padding: 8px 12px;
+      border: 0;
+      background: var(--md-sys-color-surface-container-high);
+      color: var(--md-sys-color-on-surface);
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+      outline: none;
+      -webkit-tap-highlight-color: transparent;
+    }
+
+    md-focus-ring {
+      --md-focus-ring-shape: 0;
+    }
+
+    .mark {
+      display: grid;
+      flex: none;
+      place-items: center;
+      width: min(56px, calc(100cqh - 16px));
+      aspect-ratio: 1;
+      border-radius: 12px;
+      background: var(--vantrel-brand);
+      color: var(--vantrel-on-brand);
+      font-size: min(28px, calc(50cqh - 8px));
+    }
+
+    .text {
+      display: flex;
+      flex: 1;
+      flex-direction: column;
+      min-width: 0;
+    }
+
+    ::slotted([slot="headline"]),
+    ::slotted([slot="tagline"]) {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+
+    ::slotted([slot="headline"]) {
+      font-size: 16px;
+      font-weight: 700;
+      line-height: 20px;
+    }
+
+    ::slotted([slot="tagline"]) {
+      color: var(--md-sys-color-on-surface-variant);
+      font-size: 14px;
+      line-height: 20px;
+    }
+
+    ::slotted([slot="badge"]) {
+      position: absolute;
+      top: 0;
+      right: 0;
+      padding: 0 6px;
+      border-bottom-left-radius: 6px;
+      background: var(--md-sys-color-secondary-container);
+      color: var(--md-sys-color-on-secondary-container);
+      font-size: 10px;
+      font-weight: 500;
+      line-height: 14px;
+    }
+
+    @container (max-height: 59px) {
+      ::slotted([slot="headline"]) {
+        font-size: 14px;
+        line-height: 18px;
+      }
+
+      ::slotted([slot="tagline"]) {
+        font-size: 12px;
+        line-height: 16px;
+      }
+    }
+  `;
+
+  declare size: AdSize;
+  declare loaded: boolean;
+
+  constructor() {
+    super();
+    this.size = { width: 320, height: 50 };
+    this.loaded = false;
+  }
+
+  protected override willUpdate(): void {
+    this.style.width = `${this.size.width}px`;
+    this.style.height = `${this.size.height}px`;
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (!changed.has("loaded")) return;
+    const texts = adTexts();
+    render(
+      this.loaded
+        ? html`<span slot="headline">${texts.headline}</span
+            ><span slot="tagline">${texts.tagline}</span
+            ><span slot="badge">${texts.badge}</span>`
+        : nothing,
+      this,
+    );
+  }
+
+  protected override render() {
+    if (!this.loaded) return nothing;
+    return html`<button type="button" @click=${() => this.dispatchEvent(new Event("open"))}>
+      <md-focus-ring inward></md-focus-ring>
+      <md-ripple></md-ripple>
+      <span class="mark" aria-hidden="true">${icon("straighten")}</span>
+      <span class="text"><slot name="headline"></slot><slot name="tagline"></slot></span>
+      <slot name="badge"></slot>
+    </button>`;
+  }
+}
+
+customElements.define("house-banner-view", HouseBannerView);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "house-banner-view": HouseBannerView;
+  }
+}

@@ -1,0 +1,64 @@
+import "@material/web/button/filled-button.js";
+import "@material/web/button/text-button.js";
+import "@material/web/dialog/dialog.js";
+import type { MdDialog } from "@material/web/dialog/dialog.js";
+import { html, render } from "lit";
+import { device } from "../device";
+import type { ConsentAnswer } from "./consent_record";
+import { consentTexts } from "./consent_texts";
+
+/**
+ * Opens the consent form as a modal Material dialog over whatever is on screen and resolves
+ * with the user's answer once it has closed. Escape, the system back gesture and a tap on the
+ * scrim all count as declining: only an explicit tap on the accept button gives consent.
+ *
+ * The dialog lives in the page's light DOM so that its test ids and texts can be read as shown.
+ */
+export function showConsentDialog(): Promise<ConsentAnswer> {
+  const texts = consentTexts();
+  const host = document.createElement("div");
+  document.body.append(host);
+  return new Promise((resolve) => {
+    let answer: ConsentAnswer | null = null;
+    const onClose = (event: Event) => {
+      // A second tap during the closing animation must not change the answer already given.
+      if (answer !== null) {
+        event.preventDefault();
+        return;
+      }
+      answer = (event.currentTarget as MdDialog).returnValue === "accept" ? "accepted" : "declined";
+    };
+    const onClosed = () => {
+      render(null, host);
+      host.remove();
+      resolve(answer ?? "declined");
+    };
+    // The message takes the first focus: a screen reader reads it before any choice, and an
+    // accidental Enter chooses nothing.
+    render(
+      html`
+        <md-dialog
+          open
+          data-testid="consent-form"
+          .quick=${device.prefersReducedMotion}
+          @close=${onClose}
+          @closed=${onClosed}
+        >
+          <div slot="headline">${texts.headline}</div>
+          <form slot="content" id="consent-form-choice" method="dialog">
+            <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
+          </form>
+          <div slot="actions" style="flex-wrap: wrap">
+            <md-text-button form="consent-form-choice" value="decline" data-testid="consent-decline"
+              >${texts.decline}</md-text-button
+            >
+            <md-filled-button form="consent-form-choice" value="accept" data-testid="consent-accept"
+              >${texts.accept}</md-filled-button
+            >
+          </div>
+        </md-dialog>
+      `,
+      host,
+    );
+  });
+}

@@ -1,0 +1,102 @@
+// The Material Icons glyphs the app draws, bundled as inline SVG so they work offline and
+// cost no icon-font download.
+
+import accessTimeFilled from "@material-design-icons/svg/filled/access_time_filled.svg?raw";
+import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import arrowForwardIos from "@material-design-icons/svg/filled/arrow_forward_ios.svg?raw";
+import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
+import biotech from "@material-design-icons/svg/filled/biotech.svg?raw";
+import checkroom from "@material-design-icons/svg/filled/checkroom.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
+import compress from "@material-design-icons/svg/filled/compress.svg?raw";
+import cropSquare from "@material-design-icons/svg/filled/crop_square.svg?raw";
+import directionsCar from "@material-design-icons/svg/filled/directions_car.svg?raw";
+import fitnessCenter from "@material-design-icons/svg/filled/fitness_center.svg?raw";
+import flag from "@material-design-icons/svg/filled/flag.svg?raw";
+import flashOn from "@material-design-icons/svg/filled/flash_on.svg?raw";
+import functions from "@material-design-icons/svg/filled/functions.svg?raw";
+import keyboardArrowDown from "@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw";
+import localGasStation from "@material-design-icons/svg/filled/local_gas_station.svg?raw";
+import rotateRight from "@material-design-icons/svg/filled/rotate_right.svg?raw";
+import scale from "@material-design-icons/svg/filled/scale.svg?raw";
+import science from "@material-design-icons/svg/filled/science.svg?raw";
+import speed from "@material-design-icons/svg/filled/speed.svg?raw";
+import storage from "@material-design-icons/svg/filled/storage.svg?raw";
+import straighten from "@material-design-icons/svg/filled/straighten.svg?raw";
+import thermostatAuto from "@material-design-icons/svg/filled/thermostat_auto.svg?raw";
+import viewInAr from "@material-design-icons/svg/filled/view_in_ar.svg?raw";
+import { html, type TemplateResult } from "lit";
+import { unsafeSVG } from "lit/directives/unsafe-svg.js";
+
+export type IconName =
+  | "arrow_back"
+  | "close"
+  | "backspace"
+  | "keyboard_arrow_down"
+  | "arrow_forward_ios"
+  | "flag"
+  | "thermostat_auto"
+  | "speed"
+  | "straighten"
+  | "scale"
+  | "crop_square"
+  | "view_in_ar"
+  | "access_time_filled"
+  | "compress"
+  | "flash_on"
+  | "fitness_center"
+  | "storage"
+  | "rotate_right"
+  | "local_gas_station"
+  | "science"
+  | "functions"
+  | "biotech"
+  | "directions_car"
+  | "checkroom";
+
+const sources: Record<IconName, string> = {
+  arrow_back: arrowBack,
+  close: close,
+  backspace: backspace,
+  keyboard_arrow_down: keyboardArrowDown,
+  arrow_forward_ios: arrowForwardIos,
+  flag: flag,
+  thermostat_auto: thermostatAuto,
+  speed: speed,
+  straighten: straighten,
+  scale: scale,
+  crop_square: cropSquare,
+  view_in_ar: viewInAr,
+  access_time_filled: accessTimeFilled,
+  compress: compress,
+  flash_on: flashOn,
+  fitness_center: fitnessCenter,
+  storage: storage,
+  rotate_right: rotateRight,
+  local_gas_station: localGasStation,
+  science: science,
+  functions: functions,
+  biotech: biotech,
+  directions_car: directionsCar,
+  checkroom: checkroom,
+};
+
+/** The shapes inside a glyph's `<svg>` element; all glyphs share the 24 × 24 view box. */
+function shapes(source: string): string {
+  return source.slice(source.indexOf(">") + 1, source.lastIndexOf("</svg>"));
+}
+
+/**
+ * The glyph as an inline SVG in the current text colour, 1em square so that the parent's
+ * font size (or a CSS width and height) sizes it, and hidden from assistive technology: the
+ * control that shows it carries the accessible name.
+ */
+export function icon(name: IconName): TemplateResult {
+  return html`<svg
+    viewBox="0 0 24 24"
+    width="1em"
+    height="1em"
+    fill="currentColor"
+    aria-hidden="true"
+  >${unsafeSVG(shapes(sources[name]))}</svg>`;
+}

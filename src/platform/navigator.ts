@@ -1,0 +1,211 @@
+import { css, html, LitElement } from "lit";
+
+import "./navigator.css";
+
+/** What the navigator keeps in a history entry: which run of the app made it, and its depth. */
+interface HistoryEntry {
+  readonly session: string;
+  readonly depth: number;
+}
+
+const historyKey = "appNavigator";
+
+function entryOf(state: unknown): HistoryEntry | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const entry = (state as Record<string, unknown>)[historyKey];
+  if (typeof entry !== "object" || entry === null) return undefined;
+  const { session, depth } = entry as Record<string, unknown>;
+  return typeof session === "string" && typeof depth === "number" ? { session, depth } : undefined;
+}
+
+function reducedMotion(): boolean {
+  return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/** The element that has the focus, looking inside shadow roots. */
+function deepActiveElement(): HTMLElement | undefined {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement ? active : undefined;
+}
+
+/**
+ * One stack of full-size pages with the home page at the bottom. Every page above home has a
+ * browser history entry, so the system back gesture and `pop()` take the same road: the
+ * history goes back and the `popstate` handler removes the top page.
+ *
+ * Covered pages stay mounted, with their state and scroll positions, but are inert and not
+ * drawn; a popped page leaves the DOM, which releases its controllers.
+ */
+export class AppNavigator extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      width: 100%;
+      height: 100%;
+      overflow: hidden;
+      contain: layout paint;
+    }
+    ::slotted(*) {
+      position: absolute;
+      inset: 0;
+      background-color: var(--md-sys-color-surface);
+    }
+    ::slotted([data-covered]) {
+      visibility: hidden;
+    }
+  `;
+
+  // A reload or a new visit starts at home; entries left by an earlier run are not ours.
+  private readonly _session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  private readonly _pages: HTMLElement[] = [];
+  /** Where the focus was when each page was covered, to give it back when it is uncovered. */
+  private readonly _focusBeforePush = new WeakMap<HTMLElement, HTMLElement>();
+  private readonly _onPopState = (event: PopStateEvent) => this._syncToHistory(event.state);
+  /** Steps back asked of the history by `pop()` that it has not answered yet. */
+  private _pendingBacks = 0;
+
+  /** The number of pages above home. */
+  get depth(): number {
+    return Math.max(0, this._pages.length - 1);
+  }
+
+  /** The page that is shown. */
+  get top(): HTMLElement {
+    const page = this._pages.at(-1);
+    if (!page) throw new Error("The navigator has no home page yet.");
+    return page;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    history.replaceState(this._stateFor(this.depth), "");
+    window.addEventListener("popstate", this._onPopState);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener("popstate", this._onPopState);
+  }
+
+  protected override render() {
+    return html`<slot></slot>`;
+  }
+
+  /** Puts `page` at the bottom of the stack, in place of any earlier home page. */
+  setHome(page: HTMLElement): void {
+    const home = this._pages[0];
+    if (home) home.replaceWith(page);
+    else this.append(page);
+    this._pages[0] = page;
+    if (this._pages.length > 1) this._cover(page);
+  }
+
+  /** Shows `page` over the current one; resolves when its entrance has finished. */
+  async push(page: HTMLElement): Promise<void> {
+    const below = this._pages.at(-1);
+    if (!below) throw new Error("Set the home page before pushing pages.");
+    this._focusBeforePush.set(below, deepActiveElement() ?? below);
+    this._pages.push(page);
+    history.pushState(this._stateFor(this.depth), "");
+    await this._transition("push", () => {
+      this._cover(below);
+      this.append(page);
+    });
+  }
+
+  /** Goes back one page, as the system back gesture does; does nothing at home. */
+  pop(): void {
+    // The history answers later; a quick second tap must not go back past home.
+    if (this.depth - this._pendingBacks <= 0) return;
+    this._pendingBacks++;
+    history.back();
+  }
+
+  private _stateFor(depth: number): Record<string, HistoryEntry> {
+    return { [historyKey]: { session: this._session, depth } };
+  }
+
+  /**
+   * Home stays in the document while covered, so its list keeps its scroll position and its
+   * built rows. Pages in between hold nothing of the kind and leave the document until they
+   * are uncovered: the document then never holds more than home and the top page, so no
+   * control's name or test id is ever ambiguous.
+   */
+  private _cover(page: HTMLElement): void {
+    if (page !== this._pages[0]) {
+      page.remove();
+      return;
+    }
+    page.inert = true;
+    page.dataset.covered = "";
+  }
+
+  private _uncover(page: HTMLElement): void {
+    if (!page.isConnected) this.append(page);
+    page.inert = false;
+    delete page.dataset.covered;
+    const focus = this._focusBeforePush.get(page);
+    this._focusBeforePush.delete(page);
+    if (focus?.isConnected) focus.focus({ preventScroll: true });
+  }
+
+  /** Brings the stack to the depth of the history entry that is now current. */
+  private _syncToHistory(state: unknown): void {
+    this._pendingBacks = Math.max(0, this._pendingBacks - 1);
+    const entry = entryOf(state);
+    const target = entry?.session === this._session ? entry.depth : 0;
+    if (target > this.depth) {
+      // Forward into pages that were closed: they cannot come back, so stay where we are.
+      history.go(this.depth - target);
+      return;
+    }
+    const leaving = this._pages.splice(target + 1);
+    if (leaving.length === 0) return;
+    void this._transition("pop", () => {
+      for (const page of leaving) page.remove();
+      this._uncover(this.top);
+    });
+  }
+
+  /**
+   * Changes the stack at once and animates only the picture: the browser keeps a snapshot of
+   * the old screens while the new ones are already in place, so a tap, a test or a screen
+   * reader never meets a page on its way in or out.
+   */
+  private async _transition(direction: "push" | "pop", update: () => void): Promise<void> {
+    if (reducedMotion() || typeof document.startViewTransition !== "function") {
+      update();
+      return;
+    }
+    document.documentElement.dataset.navigation = direction;
+    const transition = document.startViewTransition(update);
+    // A transition can be skipped (a newer one started, the page was hidden); the update still ran.
+    await transition.finished.catch(() => undefined);
+    if (document.documentElement.dataset.navigation === direction) {
+      delete document.documentElement.dataset.navigation;
+    }
+  }
+}
+
+customElements.define("app-navigator", AppNavigator);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "app-navigator": AppNavigator;
+  }
+}
+
+/**
+ * The navigator that holds `node`: the nearest `<app-navigator>` above it, looking through
+ * shadow roots.
+ */
+export function navigatorOf(node: Node): AppNavigator {
+  let current: Node | null = node;
+  while (current) {
+    if (current instanceof AppNavigator) return current;
+    current = current instanceof ShadowRoot ? current.host : current.parentNode;
+  }
+  throw new Error("navigatorOf: the node is not inside an <app-navigator>.");
+}

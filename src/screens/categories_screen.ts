@@ -1,0 +1,89 @@
+import "../platform/top_app_bar";
+import "./conversion_screen";
+import "./country_selection_screen";
+import "./modern_category_row";
+import "./section_header";
+import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
+import { css, html, LitElement } from "lit";
+import { LocalizationsController } from "../l10n/localizations_controller";
+import { navigatorOf } from "../platform/navigator";
+import { type CategoriesListItem, CategoriesScreenState } from "./categories_screen_state";
+
+/** Keeps an item's element, and so its animation state, while the items around it come and go. */
+function itemKey(item: CategoriesListItem): string {
+  return item.kind === "header" ? `section-${item.section.key}` : `category-${item.category.name}`;
+}
+
+/**
+ * The home screen: the title bar over one list of the category sections, each a header that
+ * collapses or expands it followed by its category rows. Only the items in view are built.
+ */
+export class CategoriesScreen extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background-color: var(--md-sys-color-surface);
+    }
+    .scroller {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+      overscroll-behavior-y: contain;
+    }
+    /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+    .content {
+      box-sizing: border-box;
+      min-height: calc(100% + 1px);
+      padding-block: 4px 12px;
+    }
+  `;
+
+  private readonly _l10n = new LocalizationsController(this);
+  private readonly _state = new CategoriesScreenState(this, {
+    strings: () => this._l10n.current,
+    isShown: () => this.isConnected,
+    push: (screen, category) => {
+      const page = document.createElement(screen);
+      page.category = category;
+      void navigatorOf(this).push(page);
+    },
+  });
+
+  protected override render() {
+    const items = [...this._state._items];
+    return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
+      <div class="scroller">
+        <div class="content">
+          <div>${virtualize({ items, keyFunction: itemKey, renderItem: this._renderItem })}</div>
+        </div>
+      </div>`;
+  }
+
+  private readonly _renderItem = (item: CategoriesListItem) => {
+    if (item.kind === "header") {
+      const { key } = item.section;
+      return html`<section-header
+        .section=${item.section}
+        .isExpanded=${item.isExpanded}
+        .onTap=${() => this._state._toggleSection(key)}
+      ></section-header>`;
+    }
+    const { category } = item;
+    return html`<modern-category-row
+      .category=${category}
+      .delay=${item.delay}
+      .entrance=${this._state}
+      .onTap=${() => this._state._onCategorySelected(category)}
+    ></modern-category-row>`;
+  };
+}
+
+customElements.define("categories-screen", CategoriesScreen);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "categories-screen": CategoriesScreen;
+  }
+}

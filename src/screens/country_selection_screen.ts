@@ -1,0 +1,176 @@
+import "@material/web/elevation/elevation.js";
+import "../platform/top_app_bar";
+import "./size_selection_screen";
+import { css, html, LitElement } from "lit";
+import { styleMap } from "lit/directives/style-map.js";
+import { LocalizationsController } from "../l10n/localizations_controller";
+import type { ConversionCategory } from "../models/conversion_category";
+import { icon } from "../platform/icons";
+import { navigatorOf } from "../platform/navigator";
+import type { BraCountryCode } from "./bra_size_tables";
+import { TileButton } from "./tile_button";
+
+interface CountryTile {
+  readonly title: "ausBras" | "ukBras" | "usBras" | "euBras";
+  readonly subtitle: string;
+  readonly color: string;
+  readonly countryCode: BraCountryCode;
+}
+
+// In grid order, the same in every language; the subtitles are Spanish everywhere.
+const COUNTRY_TILES = [
+  { title: "ausBras", subtitle: "Australia + Nueva Zelanda", color: "#4CAF50", countryCode: "AUS" },
+  { title: "ukBras", subtitle: "Reino Unido", color: "#2196F3", countryCode: "UK" },
+  { title: "usBras", subtitle: "Estados Unidos", color: "#D32F2F", countryCode: "US" },
+  { title: "euBras", subtitle: "Europa/Asia", color: "#1976D2", countryCode: "EU" },
+] as const satisfies readonly CountryTile[];
+
+/**
+ * One country tile: a round badge in `color` with a white flag, over the `title` and the
+ * `subtitle` slots.
+ */
+export class CountryCard extends TileButton {
+  static override properties = {
+    color: { type: String },
+  };
+
+  static override styles = css`
+    :host {
+      position: relative;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 8px;
+      box-sizing: border-box;
+      min-width: 0;
+      /* Square unless a long name needs more; a row's two tiles always share its height. */
+      aspect-ratio: 1;
+      place-self: stretch;
+      padding: 16px 12px;
+      border: 1px solid var(--md-sys-color-outline-variant);
+      border-radius: 12px;
+      background-color: var(--md-sys-color-surface);
+      color: var(--md-sys-color-on-surface);
+      text-align: center;
+      cursor: pointer;
+      outline: none;
+      user-select: none;
+      -webkit-user-select: none;
+      --md-elevation-level: 1;
+      --md-focus-ring-shape: 12px;
+    }
+    .badge {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      flex: none;
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      color: #ffffff;
+      font-size: 32px;
+    }
+    ::slotted([slot="title"]) {
+      font-size: 16px;
+      font-weight: 700;
+      line-height: 22px;
+      overflow-wrap: anywhere;
+    }
+    ::slotted([slot="subtitle"]) {
+      font-size: 12px;
+      line-height: 16px;
+      color: var(--md-sys-color-on-surface-variant);
+      overflow-wrap: anywhere;
+    }
+  `;
+
+  declare color: string;
+
+  constructor() {
+    super();
+    this.color = "";
+  }
+
+  protected override render() {
+    return html`<md-elevation></md-elevation>
+      <md-ripple .control=${this}></md-ripple>
+      <md-focus-ring .control=${this}></md-focus-ring>
+      <div class="badge" style=${styleMap({ backgroundColor: this.color })}>${icon("flag")}</div>
+      <slot name="title"></slot>
+      <slot name="subtitle"></slot>`;
+  }
+}
+
+/** Picks the sizing system of the size the user knows, then opens its sizes. Keeps no state. */
+export class CountrySelectionScreen extends LitElement {
+  static override properties = {
+    category: { attribute: false },
+  };
+
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background-color: var(--md-sys-color-surface);
+      color: var(--md-sys-color-on-surface);
+    }
+    .body {
+      flex: 1;
+      min-height: 0;
+      overflow-y: auto;
+      padding: 16px;
+    }
+    h2 {
+      margin: 0 0 16px;
+      font-size: 20px;
+      font-weight: 700;
+      line-height: 28px;
+    }
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(2, minmax(0, 1fr));
+      gap: 16px;
+    }
+  `;
+
+  declare category: ConversionCategory;
+
+  private readonly _l10n = new LocalizationsController(this);
+
+  protected override render() {
+    const l10n = this._l10n.current;
+    return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
+      <main class="body">
+        <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
+        <div class="grid">
+          ${COUNTRY_TILES.map(
+            (tile) =>
+              html`<country-card
+                data-testid="country-${tile.countryCode}"
+                .color=${tile.color}
+                .onTap=${() => this._navigateToSizeSelection(tile.countryCode)}
+              ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle">${tile.subtitle}</span></country-card>`,
+          )}
+        </div>
+      </main>`;
+  }
+
+  private _navigateToSizeSelection(countryCode: string): void {
+    const screen = document.createElement("size-selection-screen");
+    screen.category = this.category;
+    screen.countryCode = countryCode;
+    void navigatorOf(this).push(screen);
+  }
+}
+
+customElements.define("country-card", CountryCard);
+customElements.define("country-selection-screen", CountrySelectionScreen);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "country-card": CountryCard;
+    "country-selection-screen": CountrySelectionScreen;
+  }
+}

@@ -1,0 +1,142 @@
+import "@material/web/focus/md-focus-ring.js";
+import "@material/web/ripple/ripple.js";
+import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
+import type { MdRipple } from "@material/web/ripple/ripple.js";
+import { css, html, LitElement, type PropertyValues, render } from "lit";
+import type { CategorySection } from "../models/category_section";
+import { type IconName, icon } from "../platform/icons";
+import { actAsButton } from "./button_role";
+
+/**
+ * The chevron's turn in half turns: a quarter turn clockwise from pointing down while the
+ * section is expanded, pointing down while it is collapsed.
+ */
+const expandedRotation = 0.5;
+
+/**
+ * The header of one home-list section: its icon, its name, how many categories it holds and a
+ * chevron. The whole header is one button that collapses or expands the section; its texts are
+ * its own light-DOM content.
+ *
+ * The chevron turns through a 200 ms CSS transition, which starts only when `isExpanded` changes
+ * and runs back from wherever it stands; a header built anew shows its resting angle at once.
+ */
+export class SectionHeader extends LitElement {
+  static override properties = {
+    section: { attribute: false },
+    isExpanded: { attribute: false },
+    onTap: { attribute: false },
+  };
+
+  static override styles = css`
+    :host {
+      display: block;
+      width: 100%;
+      box-sizing: border-box;
+      padding: 8px 12px 4px;
+      outline: none;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .header {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      box-sizing: border-box;
+      min-height: 56px;
+      padding: 8px 12px 8px 16px;
+      border-radius: 16px;
+      color: var(--md-sys-color-on-surface-variant);
+      --md-focus-ring-shape: 16px;
+    }
+    .icon {
+      flex: none;
+      display: grid;
+      font-size: 24px;
+      color: var(--md-sys-color-primary);
+    }
+    .name {
+      flex: 1 1 auto;
+      min-width: 0;
+      overflow-wrap: anywhere;
+      hyphens: auto;
+    }
+    ::slotted([slot="name"]) {
+      font-size: 16px;
+      font-weight: 700;
+      line-height: 22px;
+      color: var(--md-sys-color-primary);
+    }
+    ::slotted([slot="count"]) {
+      flex: none;
+      font-size: 14px;
+      font-weight: 500;
+      line-height: 20px;
+    }
+    .chevron {
+      flex: none;
+      display: grid;
+      font-size: 24px;
+    }
+    @media (prefers-reduced-motion: no-preference) {
+      .chevron {
+        transition: rotate 200ms cubic-bezier(0.42, 0, 0.58, 1);
+      }
+    }
+  `;
+
+  declare section: CategorySection;
+  declare isExpanded: boolean;
+  declare onTap: (() => unknown) | undefined;
+
+  constructor() {
+    super();
+    this.isExpanded = true;
+    this.addEventListener("click", () => void this.onTap?.());
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    actAsButton(this);
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has("section")) this.dataset.testid = `section-${this.section.key}`;
+    if (changed.has("isExpanded")) this.setAttribute("aria-expanded", String(this.isExpanded));
+  }
+
+  protected override update(changed: PropertyValues<this>): void {
+    super.update(changed);
+    const { localizedName, categories } = this.section;
+    render(
+      html`<span slot="name">${localizedName}</span> <span slot="count">${categories.length}</span>`,
+      this,
+    );
+  }
+
+  protected override render() {
+    const rotation = this.isExpanded ? expandedRotation : 0;
+    return html`<div class="header">
+      <md-ripple></md-ripple>
+      <md-focus-ring></md-focus-ring>
+      <span class="icon">${icon(this.section.icon as IconName)}</span>
+      <span class="name"><slot name="name"></slot></span>
+      <slot name="count"></slot>
+      <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
+    </div>`;
+  }
+
+  protected override firstUpdated(): void {
+    this.renderRoot.querySelector<MdRipple>("md-ripple")?.attach(this);
+    this.renderRoot.querySelector<MdFocusRing>("md-focus-ring")?.attach(this);
+  }
+}
+
+customElements.define("section-header", SectionHeader);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "section-header": SectionHeader;
+  }
+}

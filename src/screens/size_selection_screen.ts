@@ -1,0 +1,223 @@
+import "../platform/top_app_bar";
+import { css, html, LitElement, nothing, type PropertyValues } from "lit";
+import { LocalizationsController } from "../l10n/localizations_controller";
+import type { ConversionCategory } from "../models/conversion_category";
+import { SizeSelectionScreenState } from "./size_selection_screen_state";
+import { TileButton } from "./tile_button";
+
+/** One size of the grid; its size is its text content. */
+export class SizeButton extends TileButton {
+  static override properties = {
+    isSelected: { type: Boolean },
+  };
+
+  static override styles = css`
+    /* The host is the touch target: the padding lets it reach 48 px where the tile is smaller. */
+    :host {
+      display: flex;
+      align-items: center;
+      box-sizing: border-box;
+      min-width: 0;
+      min-height: 48px;
+      padding: 3px;
+      cursor: pointer;
+      outline: none;
+      user-select: none;
+      -webkit-user-select: none;
+    }
+    .tile {
+      position: relative;
+      box-sizing: border-box;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      aspect-ratio: 1.2;
+      border: 1px solid var(--md-sys-color-outline-variant);
+      border-radius: 8px;
+      background-color: var(--md-sys-color-surface);
+      color: var(--md-sys-color-on-surface);
+      --md-focus-ring-shape: 8px;
+    }
+    :host([isselected]) .tile {
+      border: 2px solid var(--md-sys-color-primary);
+      background-color: var(--md-sys-color-primary);
+      color: var(--md-sys-color-on-primary);
+    }
+    .label {
+      /*
+       * Six tiles span the screen's width, so a share of it keeps "30DDD" inside the narrowest
+       * tile, also with a larger text setting. (A container query unit would say the same but
+       * makes every layout of the 96 tiles several times slower.)
+       */
+      font-size: min(0.875rem, 3.1vw);
+      font-weight: 700;
+      line-height: 1.2;
+      white-space: nowrap;
+    }
+  `;
+
+  declare isSelected: boolean;
+
+  constructor() {
+    super();
+    this.isSelected = false;
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has("isSelected")) {
+      this.toggleAttribute("isselected", this.isSelected);
+      this.setAttribute("aria-pressed", String(this.isSelected));
+    }
+  }
+
+  protected override render() {
+    return html`<div class="tile">
+      <md-ripple .control=${this}></md-ripple>
+      <md-focus-ring .control=${this}></md-focus-ring>
+      <span class="label"><slot></slot></span>
+    </div>`;
+  }
+}
+
+/**
+ * Every size of one sizing system as a tile; a tap shows the size's equivalents in the other
+ * three systems below the grid.
+ */
+export class SizeSelectionScreen extends LitElement {
+  static override properties = {
+    category: { attribute: false },
+    countryCode: { attribute: false },
+  };
+
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background-color: var(--md-sys-color-surface);
+      color: var(--md-sys-color-on-surface);
+    }
+    .body {
+      flex: 1;
+      min-height: 0;
+      display: flex;
+      flex-direction: column;
+      padding: 16px 16px 0;
+    }
+    h2 {
+      margin: 0;
+      font-size: 20px;
+      font-weight: 700;
+      line-height: 28px;
+    }
+    .prompt {
+      margin: 4px 0 8px;
+      font-size: 14px;
+      line-height: 20px;
+      color: var(--md-sys-color-on-surface-variant);
+    }
+    .grid {
+      flex: 1 1 auto;
+      min-height: 0;
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      display: grid;
+      grid-template-columns: repeat(6, minmax(0, 1fr));
+      align-content: start;
+      /* The tiles' own padding makes the gaps, so their touch targets meet. */
+      margin-inline: -3px;
+      padding-bottom: 13px;
+    }
+    .result {
+      flex: none;
+      margin: 0 0 16px;
+      padding: 12px 16px;
+      border: 1px solid var(--md-sys-color-primary);
+      border-radius: 12px;
+      background-color: var(--md-sys-color-primary-container);
+      color: var(--md-sys-color-on-primary-container);
+      font-size: 16px;
+      line-height: 24px;
+    }
+    .result h3 {
+      margin: 0 0 4px;
+      font-size: 16px;
+      font-weight: 700;
+      line-height: 24px;
+    }
+  `;
+
+  declare category: ConversionCategory;
+  declare countryCode: string;
+
+  private readonly _l10n = new LocalizationsController(this);
+  private _state: SizeSelectionScreenState | null = null;
+  /** The result last brought into view; each tap makes a new one. */
+  private _revealedConversions: ReadonlyMap<string, string> | null = null;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    // The screen is opened for one system; another code starts afresh, like a new visit.
+    if (changed.has("countryCode")) {
+      if (this._state !== null) this.removeController(this._state);
+      this._state = new SizeSelectionScreenState(this, this.countryCode);
+    }
+  }
+
+  protected override updated(): void {
+    this._revealSelectedTile();
+  }
+
+  protected override render() {
+    const state = this._state;
+    if (state === null) return nothing;
+    const l10n = this._l10n.current;
+    const conversions = state._conversions;
+    return html`<top-app-bar show-back>${l10n.selectSize}</top-app-bar>
+      <main class="body">
+        <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
+        <p class="prompt">${l10n.selectSize}</p>
+        <div class="grid">
+          ${state._getSizesForCountry().map(
+            (size) =>
+              html`<size-button
+                data-testid="size-${size}"
+                .isSelected=${size === state._selectedSize}
+                .onTap=${() => state._onSizeSelected(size)}
+              >${size}</size-button>`,
+          )}
+        </div>
+        ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
+      </main>`;
+  }
+
+  private _renderResult(title: string, conversions: ReadonlyMap<string, string>) {
+    const lines = [...conversions].map(([code, size]) => html`<div><b>${code}: </b>${size}</div>`);
+    return html`<div class="result" data-testid="size-result" role="status"><h3>${title}</h3>${lines}</div>`;
+  }
+
+  /** The result box takes room from the grid; keep the tile that was tapped in view. */
+  private _revealSelectedTile(): void {
+    const conversions = this._state?._conversions ?? null;
+    const size = this._state?._selectedSize;
+    if (conversions === this._revealedConversions || size == null) return;
+    this._revealedConversions = conversions;
+    const grid = this.renderRoot.querySelector<HTMLElement>(".grid");
+    const tile = grid?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
+    if (!grid || !tile) return;
+    const gridBox = grid.getBoundingClientRect();
+    const tileBox = tile.getBoundingClientRect();
+    if (tileBox.bottom > gridBox.bottom) grid.scrollTop += tileBox.bottom - gridBox.bottom;
+    else if (tileBox.top < gridBox.top) grid.scrollTop -= gridBox.top - tileBox.top;
+  }
+}
+
+customElements.define("size-button", SizeButton);
+customElements.define("size-selection-screen", SizeSelectionScreen);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "size-button": SizeButton;
+    "size-selection-screen": SizeSelectionScreen;
+  }
+}

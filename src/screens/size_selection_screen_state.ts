@@ -1,0 +1,82 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { BrasConverter } from "../services/converters/bras_converter";
+import { BRA_COUNTRY_CODES, BRA_SIZES_BY_COUNTRY, type BraCountryCode } from "./bra_size_tables";
+
+/** Shown in a result line, in every language, when a system has no equivalent size. */
+const NO_EQUIVALENT = "N/A";
+
+type CountryNameKey = "ausBras" | "ukBras" | "usBras" | "euBras";
+
+const COUNTRY_NAME_KEYS: ReadonlyMap<string, CountryNameKey> = new Map(
+  Object.entries({
+    AUS: "ausBras",
+    UK: "ukBras",
+    US: "usBras",
+    EU: "euBras",
+  } as const satisfies Record<BraCountryCode, CountryNameKey>),
+);
+
+const NO_SIZES: readonly string[] = Object.freeze([]);
+
+/**
+ * The size screen's state: the tapped size and its equivalents in the other systems. Both start
+ * empty; only `_onSizeSelected` changes them, with a single redraw, so the highlight and the
+ * result box always change together.
+ */
+export class SizeSelectionScreenState implements ReactiveController {
+  #selectedSize: string | null = null;
+  #conversions: ReadonlyMap<string, string> | null = null;
+
+  private readonly _host: ReactiveControllerHost;
+  private readonly _countryCode: string;
+
+  constructor(host: ReactiveControllerHost, countryCode: string) {
+    this._host = host;
+    this._countryCode = countryCode;
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    // Nothing to set up or release: the fields live exactly as long as the screen.
+  }
+
+  /** The size of the last tile tapped, or null before the first tap. */
+  get _selectedSize(): string | null {
+    return this.#selectedSize;
+  }
+
+  /** Equivalents by country code, in list order without the screen's own system; null until a tap. */
+  get _conversions(): ReadonlyMap<string, string> | null {
+    return this.#conversions;
+  }
+
+  _onSizeSelected(size: string): void {
+    this.#selectedSize = size;
+    this._calculateConversion(size);
+    this._host.requestUpdate();
+  }
+
+  /** Replaces the whole result; the caller redraws. */
+  _calculateConversion(size: string): void {
+    const conversions = new Map<string, string>();
+    for (const code of BRA_COUNTRY_CODES) {
+      if (code === this._countryCode) continue;
+      conversions.set(
+        code,
+        BrasConverter.convertSize(size, this._countryCode, code) ?? NO_EQUIVALENT,
+      );
+    }
+    this.#conversions = conversions;
+  }
+
+  /** The same list object every time, so the screen may ask once per tile. */
+  _getSizesForCountry(): readonly string[] {
+    return BRA_SIZES_BY_COUNTRY.get(this._countryCode) ?? NO_SIZES;
+  }
+
+  _getCountryName(l10n: AppLocalizations): string {
+    const key = COUNTRY_NAME_KEYS.get(this._countryCode);
+    return key === undefined ? this._countryCode : l10n[key];
+  }
+}

@@ -1,0 +1,216 @@
+import "@material/web/focus/md-focus-ring.js";
+import "@material/web/ripple/ripple.js";
+import "../platform/fitted_text";
+import { css, html, LitElement, type PropertyValues } from "lit";
+import type { SupportedLanguage } from "../l10n/app_localizations";
+import type { Unit } from "../models/unit";
+
+/** Names of the two lists for assistive technology; the visible screen needs none. */
+const LIST_NAMES: Readonly<Record<SupportedLanguage, readonly [source: string, target: string]>> = {
+  en: ["Source unit", "Target unit"],
+  es: ["Unidad de origen", "Unidad de destino"],
+  fr: ["Unité source", "Unité cible"],
+  de: ["Ausgangseinheit", "Zieleinheit"],
+  it: ["Unità di origine", "Unità di destinazione"],
+};
+
+/**
+ * One scrolling list of a category's units, the selected one filled in the primary (source) or
+ * secondary (target) colour. The list element stays in place across the screen's redraws, so its
+ * scroll position survives them; with unchanged inputs a redraw of the screen skips it entirely.
+ * Keyboard users get one tab stop per list and move through it with the arrow keys.
+ */
+export class UnitList extends LitElement {
+  static override properties = {
+    units: { attribute: false },
+    selectedUnit: { attribute: false },
+    isTarget: { type: Boolean, attribute: "is-target", reflect: true },
+    onUnitSelected: { attribute: false },
+    language: {},
+    _activeIndex: { state: true },
+  };
+
+  declare units: readonly Unit[];
+  declare selectedUnit: Unit | null;
+  declare isTarget: boolean;
+  declare onUnitSelected: ((unit: Unit) => void) | undefined;
+  declare language: SupportedLanguage;
+  /** The option that holds the list's tab stop. */
+  declare private _activeIndex: number;
+
+  constructor() {
+    super();
+    this.units = [];
+    this.selectedUnit = null;
+    this.isTarget = false;
+    this.language = "en";
+    this._activeIndex = 0;
+  }
+
+  static override styles = css`
+    :host {
+      display: block;
+      min-height: 0;
+      min-width: 0;
+      box-sizing: border-box;
+      border: 1px solid var(--md-sys-color-outline-variant);
+      border-radius: 8px;
+      background: var(--md-sys-color-surface);
+      overflow: hidden;
+    }
+    [role="listbox"] {
+      height: 100%;
+      overflow-y: auto;
+      overscroll-behavior: contain;
+      outline: none;
+    }
+    [role="option"] {
+      position: relative;
+      box-sizing: border-box;
+      min-height: 48px;
+      padding: 3px 10px;
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      font-weight: bold;
+      cursor: pointer;
+      outline: none;
+      user-select: none;
+      -webkit-tap-highlight-color: transparent;
+      touch-action: manipulation;
+      --md-ripple-hover-color: var(--md-sys-color-on-surface);
+      --md-ripple-pressed-color: var(--md-sys-color-on-surface);
+    }
+    .code {
+      height: 23px;
+      color: var(--md-sys-color-on-surface);
+    }
+    .code span {
+      /* Several codes begin with a blank (" kg"); it is part of what the list shows. */
+      white-space: pre;
+    }
+    .detail {
+      height: 19px;
+      color: var(--md-sys-color-primary);
+    }
+    .selected {
+      background: var(--md-sys-color-primary);
+      --md-ripple-hover-color: var(--md-sys-color-on-primary);
+      --md-ripple-pressed-color: var(--md-sys-color-on-primary);
+    }
+    .selected .code,
+    .selected .detail {
+      color: var(--md-sys-color-on-primary);
+    }
+    .selected .detail {
+      opacity: 0.8;
+    }
+    :host([is-target]) .selected {
+      background: var(--md-sys-color-secondary);
+      --md-ripple-hover-color: var(--md-sys-color-on-secondary);
+      --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
+    }
+    :host([is-target]) .selected .code,
+    :host([is-target]) .selected .detail {
+      color: var(--md-sys-color-on-secondary);
+    }
+    md-focus-ring {
+      --md-focus-ring-shape: 4px;
+    }
+  `;
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    // A tap or a new unit set moves the tab stop to the selected unit.
+    if (changed.has("selectedUnit") || changed.has("units")) {
+      const selected = this._selectedIndex();
+      this._activeIndex =
+        selected >= 0 ? selected : Math.min(this._activeIndex, this.units.length - 1);
+    }
+  }
+
+  protected override render() {
+    const selectedCode = this.selectedUnit?.code;
+    const [source, target] = LIST_NAMES[this.language];
+    return html`<div
+      role="listbox"
+      aria-label=${this.isTarget ? target : source}
+      data-testid=${this.isTarget ? "to-units" : "from-units"}
+      @click=${this._onClick}
+      @keydown=${this._onKeyDown}
+      @focusin=${this._onFocusIn}
+    >${this.units.map((unit, i) => {
+      const selected = unit.code === selectedCode;
+      return html`<div
+        role="option"
+        class=${selected ? "selected" : ""}
+        aria-selected=${selected ? "true" : "false"}
+        tabindex=${i === this._activeIndex ? 0 : -1}
+        data-index=${i}
+        data-testid="unit-${i}"
+      ><md-focus-ring inward></md-focus-ring><md-ripple></md-ripple><div class="code"><fitted-text preferred="16" min="10" max="18"><span>${unit.code}</span></fitted-text></div><div class="detail"><fitted-text preferred="13" min="8" max="15">${unit.detail}</fitted-text></div></div>`;
+    })}</div>`;
+  }
+
+  private _selectedIndex(): number {
+    const code = this.selectedUnit?.code;
+    return code === undefined ? -1 : this.units.findIndex((unit) => unit.code === code);
+  }
+
+  private _optionIndex(target: EventTarget | null): number {
+    const option =
+      target instanceof Element ? target.closest<HTMLElement>('[role="option"]') : null;
+    return option === null ? -1 : Number(option.dataset.index);
+  }
+
+  private _select(index: number): void {
+    const unit = this.units[index];
+    if (unit !== undefined) this.onUnitSelected?.(unit);
+  }
+
+  private _onClick(event: Event): void {
+    this._select(this._optionIndex(event.target));
+  }
+
+  private _onFocusIn(event: FocusEvent): void {
+    const index = this._optionIndex(event.target);
+    if (index >= 0) this._activeIndex = index;
+  }
+
+  private async _onKeyDown(event: KeyboardEvent): Promise<void> {
+    const last = this.units.length - 1;
+    let next: number;
+    switch (event.key) {
+      case "ArrowDown":
+        next = Math.min(this._activeIndex + 1, last);
+        break;
+      case "ArrowUp":
+        next = Math.max(this._activeIndex - 1, 0);
+        break;
+      case "Home":
+        next = 0;
+        break;
+      case "End":
+        next = last;
+        break;
+      case "Enter":
+      case " ":
+        event.preventDefault();
+        this._select(this._activeIndex);
+        return;
+      default:
+        return;
+    }
+    event.preventDefault();
+    this._activeIndex = next;
+    await this.updateComplete;
+    this.renderRoot.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
+  }
+}
+
+customElements.define("unit-list", UnitList);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "unit-list": UnitList;
+  }
+}

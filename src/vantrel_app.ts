@@ -1,0 +1,59 @@
+import { html, LitElement } from "lit";
+import "./banner_wrapper";
+import { LocalizationsController } from "./l10n/localizations_controller";
+import { AppNavigator } from "./platform/navigator";
+import "./platform/theme";
+import { CategoriesScreen } from "./screens/categories_screen";
+import "./vantrel_app.css";
+
+/** The app's title for the operating system (task switcher, install prompt), in every language. */
+const APP_TITLE = "Vantrel de Unidades";
+
+/**
+ * The root of the app: its title, its themes (light and dark, following the device), its
+ * languages, the navigator with the home screen at the bottom, and the banner wrapper around
+ * the whole navigator so that one banner sits below every screen.
+ */
+export class VantrelApp extends LitElement {
+  // Keeps the document's language in step with the device for screen readers and hyphenation.
+  private readonly _localizations = new LocalizationsController(this);
+  private readonly _navigator = new AppNavigator();
+
+  constructor() {
+    super();
+    this._navigator.setHome(new CategoriesScreen());
+  }
+
+  // Drawn in the document itself, so that the navigator's page transitions can capture it.
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.title = APP_TITLE;
+  }
+
+  protected override render() {
+    void this._localizations.language;
+    return html`<banner-wrapper>${this._wrap(this._navigator)}</banner-wrapper>`;
+  }
+
+  /** The hook that puts every screen inside the banner wrapper: it receives the navigator. */
+  private _wrap(navigator: AppNavigator) {
+    return navigator;
+  }
+}
+
+customElements.define("vantrel-app", VantrelApp);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "vantrel-app": VantrelApp;
+  }
+}
+
+/** Starts the app: mounts the root in the page, where the home screen is shown at once. */
+export function runApp(app: VantrelApp = new VantrelApp()): void {
+  document.body.append(app);
+}

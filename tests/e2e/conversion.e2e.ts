@@ -1,0 +1,137 @@
+import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { ConversionScreenState } from "../../src/screens/conversion_screen_state";
+import { DataService } from "../../src/services/data_service";
+import { expect, openHome, test } from "./fixtures";
+
+const en = lookupAppLocalizations("en");
+const typed = DataService.getCategories(en).filter((c) => c.name !== "Sujetadores");
+
+/** What the screen's own logic gives for 12 in the first unit, so the test checks the wiring. */
+function twelveIn(category: (typeof typed)[number]): { result: string; formula: string } {
+  const state = new ConversionScreenState(
+    {
+      addController() {},
+      removeController() {},
+      requestUpdate() {},
+      updateComplete: Promise.resolve(true),
+    },
+    category,
+    () => en,
+  );
+  state._onNumberPressed("1");
+  state._onNumberPressed("2");
+  return { result: state._result, formula: state._formula };
+}
+
+async function openCategory(page: import("@playwright/test").Page, key: string): Promise<void> {
+  await page.getByTestId(`category-${key}`).click();
+  await expect(page.getByTestId("input-value")).toBeVisible();
+}
+
+async function press(page: import("@playwright/test").Page, keys: readonly string[]) {
+  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
+}
+
+test.describe("conversion screen", () => {
+  test("opens with the first two units, zero and the prompt", async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, "Temperatura");
+    await expect(page.getByTestId("input-value")).toHaveText("0");
+    await expect(page.getByTestId("result")).toHaveText("0");
+    await expect(page.getByTestId("formula")).toHaveText("Select units");
+    const from = page.getByTestId("from-units");
+    const to = page.getByTestId("to-units");
+    await expect(from.getByRole("option", { selected: true })).toHaveAttribute(
+      "data-testid",
+      "unit-0",
+    );
+    await expect(to.getByRole("option", { selected: true })).toHaveAttribute(
+      "data-testid",
+      "unit-1",
+    );
+  });
+
+  const sequences: [keys: string[], input: string, result: string, formula: string][] = [
+    [["7", "5"], "75", "167", "°F = °C × 9/5 + 32"],
+    [["decimal", "5"], "0.5", "32.9", "°F = °C × 9/5 + 32"],
+    [["1", "decimal", "2", "decimal"], "1.2", "34.16", "°F = °C × 9/5 + 32"],
+    [
+      ["1", "2", "decimal", "5", "backspace", "backspace", "decimal"],
+      "12.",
+      "53.6",
+      "°F = °C × 9/5 + 32",
+    ],
+    [["5", "sign", "backspace"], "-", "Error", "Error en la conversión"],
+    [["sign", "5"], "-05", "23", "°F = °C × 9/5 + 32"],
+    [["sign", "sign", "sign"], "-0", "32", "°F = °C × 9/5 + 32"],
+    [["1", "clear"], "0", "0", "Select units"],
+  ];
+  for (const [keys, input, result, formula] of sequences) {
+    test(`keys ${keys.join(" ")} give ${input} → ${result}`, async ({ page }) => {
+      await openHome(page);
+      await openCategory(page, "Temperatura");
+      await press(page, keys);
+      await expect(page.getByTestId("input-value")).toHaveText(input);
+      await expect(page.getByTestId("result")).toHaveText(result);
+      await expect(page.getByTestId("formula")).toHaveText(formula);
+    });
+  }
+
+  test("every typed category converts a value and shows its formula", async ({ page }) => {
+    test.setTimeout(90_000);
+    // Every third category opened shows the full-screen advertisement; close it when it comes.
+    await page.addLocatorHandler(page.getByTestId("interstitial"), async () => {
+      await page.getByTestId("interstitial-close").click();
+    });
+    await openHome(page);
+    for (const category of typed) {
+      await openCategory(page, category.name);
+      await expect(page.getByRole("heading", { name: category.localizedName })).toBeVisible();
+      await press(page, ["1", "2"]);
+      const expected = twelveIn(category);
+      await expect(page.getByTestId("input-value")).toHaveText("12");
+      await expect(page.getByTestId("result")).toHaveText(expected.result);
+      await expect(page.getByTestId("formula")).toHaveText(expected.formula);
+      await page.getByTestId("back").click();
+      await expect(page.getByTestId(`category-${category.name}`)).toBeVisible();
+    }
+  });
+
+  test("unit taps convert again, also with the same unit on both sides", async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, "Longitud");
+    await press(page, ["2"]);
+    await expect(page.getByTestId("result")).toHaveText("2000");
+    await page.getByTestId("to-units").getByTestId("unit-0").tap();
+    await expect(page.getByTestId("result")).toHaveText("2");
+    await expect(page.getByTestId("formula")).toHaveText("[m] = [m]");
+    await page.getByTestId("from-units").getByTestId("unit-5").tap();
+    await expect(page.getByTestId("result")).toHaveText("2000");
+    await expect(page.getByTestId("formula")).toHaveText("[Km] * 1000 = [m]");
+  });
+
+  test("a long result shrinks to fit its box on one line", async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, "Datos");
+    await page.getByTestId("to-units").getByTestId("unit-0").tap();
+    await page.getByTestId("from-units").getByTestId("unit-21").tap();
+    await press(page, ["9", "9", "9", "9", "9", "9", "9"]);
+    const result = page.getByTestId("result");
+    await expect(result).toHaveText("9.0072e+22");
+    const box = await result.evaluate((el) => ({
+      fits: el.scrollWidth <= el.clientWidth + 1,
+      size: Number.parseFloat(getComputedStyle(el).fontSize),
+    }));
+    expect(box.fits).toBe(true);
+    expect(box.size).toBeGreaterThanOrEqual(14);
+  });
+
+  test("a fuel conversion that divides by zero shows Infinity", async ({ page }) => {
+    await openHome(page);
+    await openCategory(page, "Gasolina");
+    await page.getByTestId("from-units").getByTestId("unit-3").tap();
+    await page.getByTestId("to-units").getByTestId("unit-2").tap();
+    await press(page, ["0"]);
+    await expect(page.getByTestId("result")).toHaveText("Infinity");
+  });
+});

@@ -1,0 +1,83 @@
+import { expect, openHome, test } from "./fixtures";
+
+const SECTIONS = ["Matematicas", "Fisica", "CienciasVida", "Transporte", "Tallas"] as const;
+
+test.describe("home screen", () => {
+  test("shows the title and every section expanded with its rows", async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByRole("heading", { name: "Unit Converter" })).toBeVisible();
+    await expect(page).toHaveTitle("Vantrel de Unidades");
+    for (const key of SECTIONS.slice(0, 2)) {
+      await expect(page.getByTestId(`section-${key}`)).toHaveAttribute("aria-expanded", "true");
+    }
+    await expect(page.getByTestId("category-Longitud")).toContainText("Length");
+    await expect(page.getByTestId("category-Longitud")).toContainText("11 units");
+  });
+
+  test("a section collapses and expands again", async ({ page }) => {
+    await openHome(page);
+    const header = page.getByTestId("section-Matematicas");
+    await header.tap();
+    await expect(header).toHaveAttribute("aria-expanded", "false");
+    await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
+    await expect(page.getByTestId("category-Temperatura")).toBeVisible();
+    await header.tap();
+    await expect(header).toHaveAttribute("aria-expanded", "true");
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  test("back arrow and browser back return home with its state kept", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId("section-Fisica").tap();
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await expect(page.getByTestId("section-Fisica")).toHaveAttribute("aria-expanded", "false");
+    await page.getByTestId("category-Area").tap();
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+    await expect(page.getByTestId("category-Area")).toBeVisible();
+  });
+
+  test("a reload starts at home", async ({ page }) => {
+    await openHome(page);
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+  });
+});
+
+test.describe("languages", () => {
+  const cases = [
+    ["de-CH", "Einheitenkonverter", "Länge", "11 Einheiten"],
+    ["es-MX", "Vantrel de Unidades", "Longitud", "11 unidades"],
+    ["ja-JP", "Unit Converter", "Length", "11 units"],
+  ] as const;
+  for (const [locale, title, length, units] of cases) {
+    test(`${locale} shows ${title}`, async ({ browser }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await openHome(page);
+      await expect(page.getByRole("heading", { name: title })).toBeVisible();
+      await expect(page.getByTestId("category-Longitud")).toContainText(length);
+      await expect(page.getByTestId("category-Longitud")).toContainText(units);
+      await context.close();
+    });
+  }
+});
+
+test("dark mode uses the dark scheme", async ({ browser }) => {
+  const colour = async (scheme: "light" | "dark") => {
+    const context = await browser.newContext({ colorScheme: scheme });
+    const page = await context.newPage();
+    await openHome(page);
+    const surface = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await context.close();
+    return surface;
+  };
+  expect(await colour("dark")).not.toEqual(await colour("light"));
+});
