@@ -1,8 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 
-const port = 4174;
+const port = Number(process.env.E2E_PORT ?? 4174);
 // Its own build folder, so a test run never disturbs a `npm start` serving dist/.
-const outDir = "node_modules/.cache/e2e-dist";
+const outDir = `node_modules/.cache/e2e-dist-${port}`;
 
 export default defineConfig({
   testDir: "tests/e2e",

@@ -61,6 +61,9 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first installation takes charge of the page at once, so the first visit already
+        // works offline; later versions still wait for the next start.
+        clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
         navigateFallback: "index.html",
       },

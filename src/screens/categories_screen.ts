@@ -1,6 +1,4 @@
 import "../platform/top_app_bar";
-import "./conversion_screen";
-import "./country_selection_screen";
 import "./modern_category_row";
 import "./section_header";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
@@ -8,6 +6,24 @@ import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { navigatorOf } from "../platform/navigator";
 import { type CategoriesListItem, CategoriesScreenState } from "./categories_screen_state";
+
+/**
+ * The screens the home screen opens, loaded apart from it: the home screen is usable before
+ * the engine, the keypad and the size tables have arrived, and they are fetched as soon as the
+ * browser is idle, so the first tap seldom waits for them.
+ */
+const screenModules = {
+  "conversion-screen": () => import("./conversion_screen"),
+  "country-selection-screen": () => import("./country_selection_screen"),
+} as const;
+
+function preloadScreens(): void {
+  const load = () => {
+    for (const module of Object.values(screenModules)) void module();
+  };
+  if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 500);
+}
 
 /** Keeps an item's element, and so its animation state, while the items around it come and go. */
 function itemKey(item: CategoriesListItem): string {
@@ -44,12 +60,18 @@ export class CategoriesScreen extends LitElement {
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
-    push: (screen, category) => {
+    push: async (screen, category) => {
+      await screenModules[screen]();
       const page = document.createElement(screen);
       page.category = category;
       void navigatorOf(this).push(page);
     },
   });
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    preloadScreens();
+  }
 
   protected override render() {
     const items = [...this._state._items];

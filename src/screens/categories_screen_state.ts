@@ -15,7 +15,7 @@ export interface CategoriesScreenContext {
   /** False once the home screen has left the document. */
   isShown(): boolean;
   /** Opens the screen of this tag for the category, on top of the home screen. */
-  push(screen: CategoryScreenTag, category: ConversionCategory): void;
+  push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void>;
 }
 
 /** One item of the home list, in the order it is shown. */
@@ -139,7 +139,7 @@ export class CategoriesScreenState implements ReactiveController {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        this._context.push(
+        await this._context.push(
           category.name === braSizesKey ? "country-selection-screen" : "conversion-screen",
           category,
         );

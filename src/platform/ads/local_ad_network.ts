@@ -47,6 +47,7 @@ export class LocalAdNetwork implements AdSdk {
    * no size.
    */
   async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null> {
+    if (!this._behaviour.adaptiveBanner) return null;
     if (!Number.isSafeInteger(width) || width <= 0) return null;
     return { width, height: Math.min(Math.max(Math.round(width * 0.15), 50), 90) };
   }

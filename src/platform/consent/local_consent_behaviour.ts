@@ -19,7 +19,7 @@ export interface LocalConsentBehaviour {
   readonly resetAnswer: boolean;
 }
 
-export const localConsentModes = [
+const localConsentModes = [
   "required",
   "obtained",
   "not-required",

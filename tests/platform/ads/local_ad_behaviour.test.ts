@@ -21,6 +21,14 @@ describe("readLocalAdBehaviour", () => {
     ["?adDelay=99999999999999999999", "ok", 300],
     ["?consent=required&ads=fail-show", "fail-show", 300],
   ])("reads %j as %s after %d ms", (query, fill, loadDelayMs) => {
-    expect(readLocalAdBehaviour(query)).toEqual({ fill, loadDelayMs });
+    expect(readLocalAdBehaviour(query)).toMatchObject({ fill, loadDelayMs });
+  });
+
+  it.each([
+    ["", true],
+    ["?adaptiveBanner=none", false],
+    ["?adaptiveBanner=yes", true],
+  ])("reads %j as adaptive banner sizes %s", (query, adaptiveBanner) => {
+    expect(readLocalAdBehaviour(query).adaptiveBanner).toBe(adaptiveBanner);
   });
 });

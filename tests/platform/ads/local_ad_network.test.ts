@@ -46,8 +46,8 @@ vi.mock("../../../src/platform/ads/house_banner_view", () => ({
 
 const adUnitId = "ca-app-pub-7201934588612040/5829174630";
 
-function network(fill: LocalAdBehaviour["fill"] = "ok"): LocalAdNetwork {
-  return new LocalAdNetwork({ fill, loadDelayMs: 300 });
+function network(fill: LocalAdBehaviour["fill"] = "ok", adaptiveBanner = true): LocalAdNetwork {
+  return new LocalAdNetwork({ fill, loadDelayMs: 300, adaptiveBanner });
 }
 
 /** Records every action in the order the network runs them. */
@@ -106,6 +106,10 @@ describe("LocalAdNetwork", () => {
     [1280, { width: 1280, height: 90 }],
   ])("gives width %d the adaptive size %j", async (width, size) => {
     expect(await network().anchoredAdaptiveBannerSize(width)).toEqual(size);
+  });
+
+  it("has no adaptive size when told so", async () => {
+    expect(await network("ok", false).anchoredAdaptiveBannerSize(412)).toBeNull();
   });
 
   it("answers a full-screen request once, after the delay, with an ad that shows once", async () => {
