@@ -33,9 +33,43 @@ function themeTokens(): Plugin {
   };
 }
 
+/**
+ * The built app's Content-Security-Policy: its own scripts only (no inline script, no eval), no
+ * request leaves the origin, and no inline <style> element. Style attributes stay allowed: Lit
+ * templates set a few (row scale, badge colour, banner size). Only for builds, since the dev
+ * server injects its CSS as inline <style> elements.
+ */
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "style-src-elem 'self'",
+  "img-src 'self' data:",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join("; ");
+
+function securityPolicy(): Plugin {
+  return {
+    name: "vantrel-content-security-policy",
+    apply: "build",
+    transformIndexHtml: () => [
+      {
+        tag: "meta",
+        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
+        injectTo: "head-prepend",
+      },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [
     themeTokens(),
+    securityPolicy(),
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the
       // middle of a conversion: no skip-waiting, no reload prompt.

@@ -181,7 +181,9 @@ export class AppNavigator extends LitElement {
     }
     document.documentElement.dataset.navigation = direction;
     const transition = document.startViewTransition(update);
-    // A transition can be skipped (a newer one started, the page was hidden); the update still ran.
+    // A transition is skipped when a newer one starts (quick taps, a fast double back) or the
+    // page is hidden; the update still runs, so a skip is no failure.
+    void transition.ready.catch(() => undefined);
     await transition.finished.catch(() => undefined);
     if (document.documentElement.dataset.navigation === direction) {
       delete document.documentElement.dataset.navigation;

@@ -26,7 +26,7 @@ function isDigit(key: string): key is Digit {
 
 /** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
 function face(name: KeyName, content: TemplateResult): TemplateResult {
-  return html`<span class="face">${content}</span>`;
+  return html`<span class="face"><md-elevation></md-elevation><md-ripple for="key-${name}"></md-ripple><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
 }
 
 function textKey(name: KeyName, text: string, sizes: string): TemplateResult {

@@ -65,6 +65,8 @@ export class UnitList extends LitElement {
       outline: none;
     }
     [role="option"] {
+      content-visibility: auto;
+      contain-intrinsic-size: auto 48px;
       position: relative;
       box-sizing: border-box;
       min-height: 48px;
@@ -147,7 +149,7 @@ export class UnitList extends LitElement {
         tabindex=${i === this._activeIndex ? 0 : -1}
         data-index=${i}
         data-testid="unit-${i}"
-      ><div class="code"><fitted-text preferred="16" min="10" max="18"><span>${unit.code}</span></fitted-text></div><div class="detail"><fitted-text preferred="13" min="8" max="15">${unit.detail}</fitted-text></div></div>`;
+      ><md-focus-ring inward></md-focus-ring><md-ripple></md-ripple><div class="code"><fitted-text preferred="16" min="10" max="18"><span>${unit.code}</span></fitted-text></div><div class="detail"><fitted-text preferred="13" min="8" max="15">${unit.detail}</fitted-text></div></div>`;
     })}</div>`;
   }
 

@@ -78,7 +78,7 @@ test.describe("banner", () => {
       await openHome(page);
       const banner = page.getByTestId("banner");
       await expect(banner).toBeVisible();
-      const box = await banner.evaluate((area) => {
+      const box = await banner.evaluate((area: HTMLElement) => {
         const slot = area.firstElementChild as HTMLElement;
         return { width: slot.offsetWidth, height: slot.offsetHeight, area: area.offsetHeight };
       });

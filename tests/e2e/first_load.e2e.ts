@@ -1,0 +1,85 @@
+import { constants, gzipSync } from "node:zlib";
+import type { Request } from "@playwright/test";
+import { expect, test } from "./fixtures";
+
+/** What a first visit may fetch, gzipped, before the home screen is usable. */
+const budgetBytes = 60 * 1024;
+/** The budget covers the page's HTML, JavaScript and CSS; icons and the manifest are listed apart. */
+const countedTypes = new Set(["document", "script", "stylesheet"]);
+
+declare global {
+  interface Window {
+    firstRowAt?: number;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: notes the wall-clock time of the first animation
+ * frame in which a category row has a layout box, i.e. the frame that paints it. The rows live
+ * in shadow roots, so the search goes through them.
+ */
+function noteFirstRow(): void {
+  const find = (root: Document | ShadowRoot): Element | null => {
+    const row = root.querySelector('[data-testid^="category-"]');
+    if (row) return row;
+    for (const element of root.querySelectorAll("*")) {
+      const inner = element.shadowRoot && find(element.shadowRoot);
+      if (inner) return inner;
+    }
+    return null;
+  };
+  const poll = () => {
+    if ((find(document)?.getBoundingClientRect().height ?? 0) > 0) {
+      window.firstRowAt = performance.timeOrigin + performance.now();
+    } else {
+      requestAnimationFrame(poll);
+    }
+  };
+  requestAnimationFrame(poll);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
+
+test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home screen is usable", async ({
+  page,
+}) => {
+  const requests: Request[] = [];
+  page.on("request", (request) => requests.push(request));
+  await page.addInitScript(noteFirstRow);
+  await page.goto("/");
+  const firstRowAt = await (await page.waitForFunction(() => window.firstRowAt)).jsonValue();
+
+  const rows: { path: string; type: string; gzip: number }[] = [];
+  for (const request of [...requests]) {
+    const response = await request.response();
+    expect(response, `response to ${request.url()}`).not.toBeNull();
+    // Read after the response: until then Playwright reports no start time. Later requests are
+    // the screens fetched once the browser is idle, which the home screen does not wait for.
+    if (request.timing().startTime > firstRowAt) continue;
+    const body = (await response?.body()) ?? Buffer.alloc(0);
+    rows.push({
+      path: new URL(request.url()).pathname,
+      type: request.resourceType(),
+      gzip: gzipSync(body, { level: constants.Z_BEST_COMPRESSION }).length,
+    });
+  }
+  const total = rows
+    .filter((row) => countedTypes.has(row.type))
+    .reduce((sum, row) => sum + row.gzip, 0);
+
+  console.log(
+    [
+      "First load: gzip level 9 of each response body Chromium fetched before the first category row was painted",
+      ...rows.map(
+        (row) =>
+          `${kb(row.gzip).padStart(10)}  ${row.type.padEnd(10)} ${row.path}${
+            countedTypes.has(row.type) ? "" : "  (not counted: not HTML, JS or CSS)"
+          }`,
+      ),
+      `${kb(total).padStart(10)}  HTML, JS and CSS in all (budget ≤ ${kb(budgetBytes)})`,
+    ].join("\n"),
+  );
+  expect(total, "gzipped bytes fetched before the home screen is usable").toBeLessThanOrEqual(
+    budgetBytes,
+  );
+});

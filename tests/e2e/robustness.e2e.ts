@@ -1,0 +1,221 @@
+import type { Page } from "@playwright/test";
+import type { AppNavigator } from "../../src/platform/navigator";
+import { expect, openHome, test } from "./fixtures";
+
+declare global {
+  interface Window {
+    __policyViolations: string[];
+  }
+}
+
+/** Opens a category from home and waits for its screen. */
+async function openCategory(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`category-${key}`).tap();
+  await expect(page.getByTestId("back")).toBeVisible();
+}
+
+async function closeInterstitial(page: Page): Promise<void> {
+  const ad = page.getByTestId("interstitial");
+  await expect(ad).toBeVisible();
+  await page.getByTestId("interstitial-close").click();
+  await expect(ad).toHaveCount(0);
+}
+
+/** The click counts the ad service logged, in order. */
+function clickCounts(logs: readonly string[]): number[] {
+  const prefix = "📊 Clicks en materias: ";
+  return logs
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => Number(line.slice(prefix.length)));
+}
+
+/**
+ * Answers the consent form, then goes through every screen and both ads: a conversion with a
+ * unit change, the bra-size screens, a section toggled, and the third category, which brings
+ * the full-screen ad. The page must have been opened with a consent form due.
+ */
+async function walkEverywhere(page: Page): Promise<void> {
+  await expect(page.getByTestId("consent-form")).toBeVisible();
+  await page.getByTestId("consent-accept").click();
+  await expect(page.getByTestId("consent-form")).toHaveCount(0);
+  await expect(page.getByTestId("banner")).toBeVisible();
+
+  await openCategory(page, "Longitud");
+  for (const key of ["1", "2", "decimal", "5", "sign"]) await page.getByTestId(`key-${key}`).tap();
+  await page.getByTestId("to-units").getByTestId("unit-2").tap();
+  await expect(page.getByTestId("result")).toHaveText("-1250");
+  await page.getByTestId("back").click();
+
+  await openCategory(page, "Sujetadores");
+  await page.getByTestId("country-UK").tap();
+  await page.getByTestId("size-34C").tap();
+  await expect(page.getByTestId("size-result")).toBeVisible();
+  await page.getByTestId("back").click();
+  await page.getByTestId("back").click();
+
+  const header = page.getByTestId("section-Fisica");
+  await header.tap();
+  await expect(header).toHaveAttribute("aria-expanded", "false");
+  await header.tap();
+
+  await page.getByTestId("category-Temperatura").tap();
+  await closeInterstitial(page);
+  await page.getByTestId("key-7").tap();
+  await expect(page.getByTestId("result")).not.toHaveText("Error");
+  await page.getByTestId("back").click();
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+}
+
+const walkQuery = "?consent=required&consentReset=1&adDelay=0";
+
+test.describe("the app keeps to itself", () => {
+  test("every request goes to the app's own origin", async ({ page, context, baseURL }) => {
+    const origin = new URL(baseURL ?? "").origin;
+    const foreign: string[] = [];
+    context.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.protocol !== "data:" && url.protocol !== "blob:" && url.origin !== origin) {
+        foreign.push(request.url());
+      }
+    });
+    await openHome(page, walkQuery);
+    await walkEverywhere(page);
+    expect(foreign).toEqual([]);
+  });
+
+  test("nothing breaks the content security policy", async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__policyViolations = [];
+      document.addEventListener(
+        "securitypolicyviolation",
+        (event) => {
+          const target = event.composedPath()[0];
+          const root = target instanceof Node ? target.getRootNode() : null;
+          const host = root instanceof ShadowRoot ? root.host.localName : "document";
+          const element =
+            target instanceof Element ? `${target.localName}.${target.className}` : "";
+          const where = `${element} in ${host}`;
+          window.__policyViolations.push(
+            `${event.effectiveDirective} blocked ${event.blockedURI || event.sample} at ${where}`,
+          );
+        },
+        true,
+      );
+    });
+    await openHome(page, walkQuery);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute("content");
+    const directives = new Map(
+      (policy ?? "").split(";").map((directive) => {
+        const [name = "", ...sources] = directive.trim().split(/\s+/);
+        return [name, sources.join(" ")];
+      }),
+    );
+    expect(directives.get("script-src")).toBe("'self'");
+    expect(directives.get("object-src")).toBe("'none'");
+    await walkEverywhere(page);
+    expect(await page.evaluate(() => window.__policyViolations)).toEqual([]);
+  });
+});
+
+const blockedStorage = {
+  "every storage call throws": () => {
+    for (const name of ["getItem", "setItem", "removeItem", "key"] as const) {
+      Object.defineProperty(Storage.prototype, name, {
+        configurable: true,
+        value() {
+          throw new DOMException("Access is denied for this document.", "SecurityError");
+        },
+      });
+    }
+  },
+  "reading localStorage throws": () => {
+    Object.defineProperty(window, "localStorage", {
+      configurable: true,
+      get() {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      },
+    });
+  },
+};
+
+test.describe("storage that cannot be used", () => {
+  for (const [name, block] of Object.entries(blockedStorage)) {
+    test(`${name}: the app converts, counts in memory and asks for consent`, async ({
+      page,
+      logs,
+    }) => {
+      await page.addInitScript(block);
+      await openHome(page, "?consent=required&consentReset=1&adDelay=0");
+      const storageThrows = await page.evaluate(() => {
+        try {
+          localStorage.getItem("x");
+          return false;
+        } catch {
+          return true;
+        }
+      });
+      expect(storageThrows).toBe(true);
+
+      await expect(page.getByTestId("consent-form")).toBeVisible();
+      await page.getByTestId("consent-accept").click();
+      await expect(page.getByTestId("consent-form")).toHaveCount(0);
+      await expect
+        .poll(() => logs)
+        .toContain("✅ Consentimiento GDPR obtenido - Estado actualizado");
+      await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+
+      await openCategory(page, "Longitud");
+      for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+      await expect(page.getByTestId("result")).toHaveText("12000");
+      await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
+      await page.getByTestId("back").click();
+      await openCategory(page, "Masa");
+      await page.getByTestId("back").click();
+      await page.getByTestId("category-Area").tap();
+      await closeInterstitial(page);
+      await expect(page.getByRole("heading", { name: "Area" })).toBeVisible();
+      expect(clickCounts(logs)).toEqual([1, 2, 3]);
+    });
+  }
+});
+
+test("ten quick taps before the first screen opens count ten and open ten screens", async ({
+  page,
+  logs,
+}) => {
+  await openHome(page, "?adDelay=0");
+  await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+  const keys = ["Longitud", "Area"] as const;
+  await page.evaluate((keys) => {
+    const home = document.querySelector("vantrel-app app-navigator categories-screen");
+    const rows = keys.map((key) =>
+      home?.shadowRoot?.querySelector<HTMLElement>(`[data-testid="category-${key}"]`),
+    );
+    for (let tap = 0; tap < 10; tap++) rows[tap % rows.length]?.click();
+  }, keys);
+
+  await expect.poll(() => clickCounts(logs)).toEqual([1, 2, 3, 1, 2, 3, 1, 2, 3, 1]);
+  expect(logs.filter((line) => line.startsWith("🎬 Mostrando anuncio intersticial"))).toHaveLength(
+    3,
+  );
+  // The one ad loaded is shown at the first threshold; the next two find none ready yet.
+  expect(logs.filter((line) => line === "🎬 Showing interstitial ad...")).toHaveLength(1);
+  expect(logs.filter((line) => line === "⚠️ Interstitial ad not ready")).toHaveLength(2);
+  await closeInterstitial(page);
+
+  const depth = () =>
+    page.evaluate(
+      () => document.querySelector<AppNavigator>("vantrel-app app-navigator")?.depth ?? -1,
+    );
+  await expect.poll(depth).toBe(10);
+  // The screens are stacked in the order of the taps: going back shows them last first.
+  for (let tap = 9; tap >= 0; tap--) {
+    const title = keys[tap % keys.length] === "Longitud" ? "Length" : "Area";
+    await expect(page.getByRole("heading", { name: title })).toBeVisible();
+    await page.goBack();
+    await expect.poll(depth).toBe(tap);
+  }
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+});
