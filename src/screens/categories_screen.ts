@@ -1,6 +1,7 @@
 import "../platform/top_app_bar";
 import "./modern_category_row";
 import "./section_header";
+import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
@@ -17,12 +18,15 @@ const screenModules = {
   "country-selection-screen": () => import("./country_selection_screen"),
 } as const;
 
+/** After the first rows have been painted, when the browser has nothing better to do. */
 function preloadScreens(): void {
   const load = () => {
     for (const module of Object.values(screenModules)) void module();
   };
-  if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 500);
+  requestAnimationFrame(() => {
+    if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
+    else setTimeout(load, 500);
+  });
 }
 
 /** Keeps an item's element, and so its animation state, while the items around it come and go. */
@@ -68,8 +72,7 @@ export class CategoriesScreen extends LitElement {
     },
   });
 
-  override connectedCallback(): void {
-    super.connectedCallback();
+  protected override firstUpdated(): void {
     preloadScreens();
   }
 
@@ -78,7 +81,14 @@ export class CategoriesScreen extends LitElement {
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <div class="scroller">
         <div class="content">
-          <div>${virtualize({ items, keyFunction: itemKey, renderItem: this._renderItem })}</div>
+          <div>${virtualize({
+            items,
+            keyFunction: itemKey,
+            renderItem: this._renderItem,
+            // Given here rather than left to the list to fetch, so the first rows need no
+            // further request.
+            layout: flow(),
+          })}</div>
         </div>
       </div>`;
   }

@@ -4,7 +4,7 @@ import { expect, test } from "./fixtures";
 
 /** What a first visit may fetch, gzipped, before the home screen is usable. */
 const budgetBytes = 60 * 1024;
-/** The budget covers the page's HTML, JavaScript and CSS; icons and the manifest are listed apart. */
+/** The budget covers the page's HTML, JavaScript and CSS; other fetches are listed, not counted. */
 const countedTypes = new Set(["document", "script", "stylesheet"]);
 
 declare global {
@@ -47,14 +47,15 @@ test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home sc
   page.on("request", (request) => requests.push(request));
   await page.addInitScript(noteFirstRow);
   await page.goto("/");
-  const firstRowAt = await (await page.waitForFunction(() => window.firstRowAt)).jsonValue();
+  // Zero keeps the wait going: the probe has not seen a row yet.
+  const firstRowAt = await (await page.waitForFunction(() => window.firstRowAt ?? 0)).jsonValue();
 
   const rows: { path: string; type: string; gzip: number }[] = [];
   for (const request of [...requests]) {
     const response = await request.response();
     expect(response, `response to ${request.url()}`).not.toBeNull();
-    // Read after the response: until then Playwright reports no start time. Later requests are
-    // the screens fetched once the browser is idle, which the home screen does not wait for.
+    // Read after the response: until then Playwright reports no start time. Later requests
+    // (the screens preloaded once the browser is idle, the consent dialog) are not waited for.
     if (request.timing().startTime > firstRowAt) continue;
     const body = (await response?.body()) ?? Buffer.alloc(0);
     rows.push({
