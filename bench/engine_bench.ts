@@ -35,36 +35,64 @@ const sharedPairs: (readonly [Pair, string, string])[] = Object.entries(SHARED_U
     ),
 );
 
-let sink = 0;
-
-/** Runs `round` until `seconds` have passed and returns operations per second. */
-function measure(opsPerRound: number, round: (value: number) => void, seconds = 1.5): number {
-  for (let i = 0; i < 50; i++) round(i); // warm-up
-  let rounds = 0;
-  const start = performance.now();
-  let elapsed = 0;
-  while (elapsed < seconds * 1000) {
-    for (let i = 0; i < 100; i++) round(rounds++ % 1000);
-    elapsed = performance.now() - start;
-  }
-  return (rounds * opsPerRound) / (elapsed / 1000);
+/** The pairs as parallel columns, so the loop around the engine costs as little as it can. */
+function columns(pairs: readonly Pair[]) {
+  return {
+    count: pairs.length,
+    categories: pairs.map((p) => p[0]),
+    froms: pairs.map((p) => p[1]),
+    tos: pairs.map((p) => p[2]),
+  };
 }
 
-const engineAll = measure(allPairs.length, (v) => {
-  for (const [c, f, t] of allPairs) sink += ConversionService.convert(c, f, t, v);
-});
-const engineShared = measure(sharedPairs.length, (v) => {
-  for (const [[c, f, t]] of sharedPairs) sink += ConversionService.convert(c, f, t, v);
-});
+let sink = 0;
+
+/**
+ * Operations per second of `round`: the median of several short runs, each as many rounds as fit
+ * in its time, so that one burst of work elsewhere on the machine does not decide the figure.
+ */
+function measure(opsPerRound: number, round: (value: number) => void, runs = 7): number {
+  for (let i = 0; i < 50; i++) round(i); // warm-up
+  const rates: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    let rounds = 0;
+    const start = performance.now();
+    let elapsed = 0;
+    while (elapsed < 300) {
+      for (let i = 0; i < 20; i++) round(rounds++ % 1000);
+      elapsed = performance.now() - start;
+    }
+    rates.push((rounds * opsPerRound) / (elapsed / 1000));
+  }
+  rates.sort((a, b) => a - b);
+  return rates[Math.floor(runs / 2)] ?? 0;
+}
+
+function engineRound({ count, categories, froms, tos }: ReturnType<typeof columns>) {
+  return (value: number) => {
+    for (let i = 0; i < count; i++) {
+      sink += ConversionService.convert(categories[i] ?? "", froms[i] ?? "", tos[i] ?? "", value);
+    }
+  };
+}
+
+const all = columns(allPairs);
+const shared = columns(sharedPairs.map(([pair]) => pair));
+const libraryFroms = sharedPairs.map(([, from]) => from as "m");
+const libraryTos = sharedPairs.map(([, , to]) => to as "m");
+
+const engineAll = measure(all.count, engineRound(all));
+const engineShared = measure(shared.count, engineRound(shared));
 const library = measure(
-  sharedPairs.length,
-  (v) => {
-    for (const [, f, t] of sharedPairs)
-      sink += convertUnits(v)
-        .from(f as "m")
-        .to(t as "m");
+  shared.count,
+  (value) => {
+    for (let i = 0; i < shared.count; i++) {
+      sink += convertUnits(value)
+        .from(libraryFroms[i] ?? "m")
+        .to(libraryTos[i] ?? "m");
+    }
   },
-  1,
+  5,
 );
 
 const mega = (n: number) => `${(n / 1e6).toFixed(2)} M/s`;

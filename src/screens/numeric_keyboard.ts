@@ -29,8 +29,10 @@ function face(name: KeyName, content: TemplateResult): TemplateResult {
   return html`<span class="face"><md-elevation></md-elevation><md-ripple for="key-${name}"></md-ripple><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
 }
 
-function textKey(name: KeyName, text: string, sizes: string): TemplateResult {
-  const [preferred, min, max] = sizes.split("/");
+/** Font sizes of a key's text: preferred, smallest and largest. */
+type TextSizes = readonly [preferred: number, min: number, max: number];
+
+function textKey(name: KeyName, text: string, [preferred, min, max]: TextSizes): TemplateResult {
   // No blanks inside the button: its text content is exactly the key's text.
   return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`<fitted-text preferred=${preferred} min=${min} max=${max}>${text}</fitted-text>`)}</button>`;
 }
@@ -39,7 +41,7 @@ function glyphKey(name: KeyName, glyph: IconName, label: string): TemplateResult
   return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`)}</button>`;
 }
 
-const digitKey = (digit: Digit) => textKey(digit, digit, "24/12/32");
+const digitKey = (digit: Digit) => textKey(digit, digit, [24, 12, 32]);
 
 /**
  * The 4 × 4 keypad with two empty cells under the glyph keys. Keys act on click, which a touch
@@ -125,6 +127,11 @@ export class NumericKeyboard extends LitElement {
     [data-key="sign"] {
       grid-column: 1;
     }
+    @media (prefers-reduced-motion: reduce) {
+      md-focus-ring {
+        --md-focus-ring-duration: 0s;
+      }
+    }
     .glyph {
       display: flex;
       font-size: clamp(16px, 40cqi, 28px);
@@ -137,7 +144,7 @@ export class NumericKeyboard extends LitElement {
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
       ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
-      ${textKey("sign", "+/-", "20/14/28")}${digitKey("0")}${textKey("decimal", ".", "28/20/36")}
+      ${textKey("sign", "+/-", [20, 14, 28])}${digitKey("0")}${textKey("decimal", ".", [28, 20, 36])}
     </div>`;
   }
 

@@ -65,8 +65,6 @@ export class UnitList extends LitElement {
       outline: none;
     }
     [role="option"] {
-      content-visibility: auto;
-      contain-intrinsic-size: auto 48px;
       position: relative;
       box-sizing: border-box;
       min-height: 48px;
@@ -115,6 +113,11 @@ export class UnitList extends LitElement {
     :host([is-target]) .selected .code,
     :host([is-target]) .selected .detail {
       color: var(--md-sys-color-on-secondary);
+    }
+    @media (prefers-reduced-motion: reduce) {
+      md-focus-ring {
+        --md-focus-ring-duration: 0s;
+      }
     }
     md-focus-ring {
       --md-focus-ring-shape: 4px;

@@ -11,15 +11,42 @@ export type FormulaTable = Readonly<Record<string, Readonly<Record<string, strin
 export const NO_FORMULA = "Conversión no disponible";
 
 /**
- * The conversion shared by the table-driven categories: value × to-base of the source, then
- * × from-base of the target, in that order and with no shortcut for equal codes, so every
- * result is the double those two multiplications give. The tables are copied into maps once,
- * which keeps lookups fast and keeps codes such as "constructor" from reaching object
- * prototypes.
+ * A category's two factor columns as lookups that fail with the engine's messages. Copied into
+ * maps once, which keeps lookups fast and keeps codes such as "constructor" from reaching
+ * object prototypes. Every converter's table is of this one class, so the engine's hot path
+ * sees one shape and is compiled tight, whichever category it serves.
  */
-export class FactorTableConverter implements ConversionCategory {
+export class FactorTable {
   private readonly _toBase: ReadonlyMap<string, number>;
   private readonly _fromBase: ReadonlyMap<string, number>;
+
+  constructor(rows: readonly FactorRow[]) {
+    this._toBase = new Map(rows.map(([code, toBase]) => [code, toBase]));
+    this._fromBase = new Map(rows.map(([code, , fromBase]) => [code, fromBase]));
+  }
+
+  /** Base units in one `fromCode`; the source is the unit looked up first. */
+  toBase(fromCode: string): number {
+    const factor = this._toBase.get(fromCode);
+    if (factor === undefined) throw new ArgumentError(`Unidad de origen no soportada: ${fromCode}`);
+    return factor;
+  }
+
+  /** `toCode` units in one base unit. */
+  fromBase(toCode: string): number {
+    const factor = this._fromBase.get(toCode);
+    if (factor === undefined) throw new ArgumentError(`Unidad de destino no soportada: ${toCode}`);
+    return factor;
+  }
+}
+
+/**
+ * The conversion shared by the table-driven categories: value × to-base of the source, then
+ * × from-base of the target, in that order and with no shortcut for equal codes, so every
+ * result is the double those two multiplications give.
+ */
+export class FactorTableConverter implements ConversionCategory {
+  protected readonly factors: FactorTable;
   private readonly _formulas: ReadonlyMap<string, ReadonlyMap<string, string>>;
 
   constructor(
@@ -27,32 +54,20 @@ export class FactorTableConverter implements ConversionCategory {
     formulas: FormulaTable,
     private readonly _fallbackFormula: string = NO_FORMULA,
   ) {
-    this._toBase = new Map(factors.map(([code, toBase]) => [code, toBase]));
-    this._fromBase = new Map(factors.map(([code, , fromBase]) => [code, fromBase]));
+    this.factors = new FactorTable(factors);
     this._formulas = new Map(
       Object.entries(formulas).map(([from, row]) => [from, new Map(Object.entries(row))]),
     );
   }
 
   convert(fromCode: string, toCode: string, value: number): number {
-    const intermediate = value * this.toBaseFactor(fromCode);
-    return intermediate * this.fromBaseFactor(toCode);
+    const factors = this.factors;
+    const intermediate = value * factors.toBase(fromCode);
+    return intermediate * factors.fromBase(toCode);
   }
 
   getFormula(fromCode: string, toCode: string, _localizations?: AppLocalizations | null): string {
     if (fromCode === toCode) return `[${fromCode}] = [${toCode}]`;
     return this._formulas.get(fromCode)?.get(toCode) ?? this._fallbackFormula;
-  }
-
-  protected toBaseFactor(fromCode: string): number {
-    const factor = this._toBase.get(fromCode);
-    if (factor === undefined) throw new ArgumentError(`Unidad de origen no soportada: ${fromCode}`);
-    return factor;
-  }
-
-  protected fromBaseFactor(toCode: string): number {
-    const factor = this._fromBase.get(toCode);
-    if (factor === undefined) throw new ArgumentError(`Unidad de destino no soportada: ${toCode}`);
-    return factor;
   }
 }

@@ -47,9 +47,9 @@ export class FuelConverter extends FactorTableConverter {
   }
 
   override convert(fromCode: string, toCode: string, value: number): number {
-    const toBase = this.toBaseFactor(fromCode);
+    const toBase = this.factors.toBase(fromCode);
     const kilometresPerLitre = fromCode === LITRES_PER_100_KM ? 100 / value : value * toBase;
-    const fromBase = this.fromBaseFactor(toCode);
+    const fromBase = this.factors.fromBase(toCode);
     return toCode === LITRES_PER_100_KM ? 100 / kilometresPerLitre : kilometresPerLitre * fromBase;
   }
 }
