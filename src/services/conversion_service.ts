@@ -17,6 +17,11 @@ import { TemperatureConverter } from "./converters/temperature_converter";
 import { TimeConverter } from "./converters/time_converter";
 import { VolumeConverter } from "./converters/volume_converter";
 
+/** Out of line, so the dispatch stays small enough for the compiler to inline. */
+function unsupported(categoryKey: string): never {
+  throw new ArgumentError(`Categoría no soportada: ${categoryKey}`);
+}
+
 /** The engine's single entry point: one converter per category key, created on first use. */
 export class ConversionService {
   private static _registry: ReadonlyMap<string, ConversionCategory> | undefined;
@@ -45,8 +50,7 @@ export class ConversionService {
   }
 
   static convert(categoryKey: string, fromCode: string, toCode: string, value: number): number {
-    const converter = ConversionService._categories.get(categoryKey);
-    if (converter === undefined) throw new ArgumentError(`Categoría no soportada: ${categoryKey}`);
+    const converter = ConversionService._categories.get(categoryKey) ?? unsupported(categoryKey);
     return converter.convert(fromCode, toCode, value);
   }
 

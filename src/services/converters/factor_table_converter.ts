@@ -10,6 +10,11 @@ export type FormulaTable = Readonly<Record<string, Readonly<Record<string, strin
 
 export const NO_FORMULA = "Conversión no disponible";
 
+/** Out of line, so the lookups stay small enough for the compiler to inline them. */
+function unsupported(side: "origen" | "destino", code: string): never {
+  throw new ArgumentError(`Unidad de ${side} no soportada: ${code}`);
+}
+
 /**
  * A category's two factor columns as lookups that fail with the engine's messages. Copied into
  * maps once, which keeps lookups fast and keeps codes such as "constructor" from reaching
@@ -27,16 +32,12 @@ export class FactorTable {
 
   /** Base units in one `fromCode`; the source is the unit looked up first. */
   toBase(fromCode: string): number {
-    const factor = this._toBase.get(fromCode);
-    if (factor === undefined) throw new ArgumentError(`Unidad de origen no soportada: ${fromCode}`);
-    return factor;
+    return this._toBase.get(fromCode) ?? unsupported("origen", fromCode);
   }
 
   /** `toCode` units in one base unit. */
   fromBase(toCode: string): number {
-    const factor = this._fromBase.get(toCode);
-    if (factor === undefined) throw new ArgumentError(`Unidad de destino no soportada: ${toCode}`);
-    return factor;
+    return this._fromBase.get(toCode) ?? unsupported("destino", toCode);
   }
 }
 
