@@ -1,10 +1,11 @@
+// The page's styles, splash included, come with the entry so that they are in the first paint.
+import "./platform/theme";
+import "./splash.css";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
 import { SystemChrome } from "./platform/system_chrome";
-import { AdService } from "./services/ad_service";
-import { runApp } from "./vantrel_app";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
 const consentObtainedKey = "consentObtained";
@@ -23,6 +24,9 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdated,
     _onConsentInfoUpdateFailed,
   );
+  // The app's code is fetched only now, after the page's own first paint, so that paint never
+  // waits for it.
+  const { runApp } = await import("./vantrel_app");
   runApp();
   void SystemChrome.enterImmersiveStickyMode();
 }
@@ -77,18 +81,24 @@ async function _recordConsentFlowCompleted(): Promise<void> {
 }
 
 /** A consent service that answered twice must not start a second ad SDK session. */
-function _startAdService(): Promise<void> {
-  if (_adServiceStarted) return Promise.resolve();
+async function _startAdService(): Promise<void> {
+  if (_adServiceStarted) return;
   _adServiceStarted = true;
-  return AdService.initialize();
+  const { AdService } = await import("./services/ad_service");
+  await AdService.initialize();
 }
 
-/** Module scripts run once the document is parsed; this also covers a page that loads it early. */
-function _ensureToolkitInitialized(): Promise<void> {
-  if (document.readyState !== "loading") return Promise.resolve();
-  return new Promise((resolve) =>
-    document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
-  );
+/**
+ * The document is parsed and its own first frame (the splash) is on the screen. Module scripts
+ * run once the document is parsed; the check also covers a page that loads this one early.
+ */
+async function _ensureToolkitInitialized(): Promise<void> {
+  if (document.readyState === "loading") {
+    await new Promise<void>((resolve) =>
+      document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
+    );
+  }
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 if (import.meta.env.MODE !== "test") void main();

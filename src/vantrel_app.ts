@@ -56,4 +56,5 @@ declare global {
 /** Starts the app: mounts the root in the page, where the home screen is shown at once. */
 export function runApp(app: VantrelApp = new VantrelApp()): void {
   document.body.append(app);
+  void app.updateComplete.then(() => document.querySelector(".splash")?.remove());
 }

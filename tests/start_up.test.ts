@@ -135,7 +135,9 @@ async function start(script: ConsentScript, storedFlag?: boolean) {
   world.consent = consent;
   vi.resetModules();
   const program = await import("../src/main");
-  await program.main();
+  const started = program.main();
+  await vi.advanceTimersByTimeAsync(0);
+  await started;
   return program;
 }
 
@@ -148,6 +150,8 @@ beforeEach(() => {
   world.events.length = 0;
   world.initializeAds.mockClear();
   vi.stubGlobal("document", { readyState: "interactive" });
+  // The next frame comes at once; start-up's wait after it is a zero timeout.
+  vi.stubGlobal("requestAnimationFrame", (callback: () => void) => queueMicrotask(callback));
   vi.spyOn(console, "log").mockImplementation((line: unknown) => {
     world.events.push(`log ${String(line)}`);
   });
@@ -193,6 +197,7 @@ describe("start-up order", () => {
     expect(world.events).toEqual([]);
 
     onReady?.();
+    await vi.advanceTimersByTimeAsync(0);
     await started;
     expect(world.events).toContain("runApp");
   });
