@@ -1,5 +1,7 @@
 import { css, html, LitElement } from "lit";
 import { BannerWrapperState } from "./banner_wrapper_state";
+import { LocalizationsController } from "./l10n/localizations_controller";
+import { adTexts } from "./platform/ads/ad_texts";
 
 /**
  * Puts the run's one banner below everything the app shows. The screens (its child, the
@@ -37,6 +39,8 @@ export class BannerWrapper extends LitElement {
   `;
 
   declare _bannerReleased: boolean;
+  // Names the banner's landmark in the language the rest of the page speaks.
+  private readonly _l10n = new LocalizationsController(this);
   private readonly _state = new BannerWrapperState(this, this);
   private readonly _releaseWatcher = new MutationObserver(() => this._checkBannerView());
 
@@ -48,13 +52,14 @@ export class BannerWrapper extends LitElement {
   }
 
   protected override render() {
+    void this._l10n.language;
     const ad = this._state._bannerAd;
     const showArea = this._state._isBannerLoaded && ad !== null && !this._bannerReleased;
     return html`
       <div class="child"><slot></slot></div>
       ${
         showArea
-          ? html`<div class="area" data-testid="banner" role="complementary" aria-label="Advertisement">
+          ? html`<div class="area" data-testid="banner" role="complementary" aria-label=${adTexts().badge}>
               <div class="banner" style="width:${ad.size.width}px;height:${ad.size.height}px">
                 ${ad.view}
               </div>

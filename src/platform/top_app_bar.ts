@@ -81,7 +81,7 @@ export class TopAppBar extends LitElement {
   }
 
   protected override render() {
-    return html`<div class="bar ${this.showBack ? "with-back" : ""}">
+    return html`<header class="bar ${this.showBack ? "with-back" : ""}">
       ${
         this.showBack
           ? html`<md-icon-button
@@ -93,7 +93,7 @@ export class TopAppBar extends LitElement {
           : nothing
       }
       <h1><slot></slot></h1>
-    </div>`;
+    </header>`;
   }
 
   private _onBack(): void {

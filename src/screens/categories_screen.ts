@@ -79,7 +79,7 @@ export class CategoriesScreen extends LitElement {
   protected override render() {
     const items = [...this._state._items];
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
-      <div class="scroller">
+      <main class="scroller">
         <div class="content">
           <div>${virtualize({
             items,
@@ -90,7 +90,7 @@ export class CategoriesScreen extends LitElement {
             layout: flow(),
           })}</div>
         </div>
-      </div>`;
+      </main>`;
   }
 
   private readonly _renderItem = (item: CategoriesListItem) => {

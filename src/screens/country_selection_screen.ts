@@ -17,7 +17,8 @@ interface CountryTile {
   readonly countryCode: BraCountryCode;
 }
 
-// In grid order, the same in every language; the subtitles are Spanish everywhere.
+// In grid order, the same in every language; the subtitles are Spanish everywhere, and marked
+// so, for a screen reader to pronounce them as Spanish.
 const COUNTRY_TILES = [
   { title: "ausBras", subtitle: "Australia + Nueva Zelanda", color: "#4CAF50", countryCode: "AUS" },
   { title: "ukBras", subtitle: "Reino Unido", color: "#2196F3", countryCode: "UK" },
@@ -151,7 +152,7 @@ export class CountrySelectionScreen extends LitElement {
                 data-testid="country-${tile.countryCode}"
                 .color=${tile.color}
                 .onTap=${() => this._navigateToSizeSelection(tile.countryCode)}
-              ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle">${tile.subtitle}</span></country-card>`,
+              ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle" lang="es">${tile.subtitle}</span></country-card>`,
           )}
         </div>
       </main>`;
