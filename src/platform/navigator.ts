@@ -55,6 +55,10 @@ export class AppNavigator extends LitElement {
     ::slotted([data-covered]) {
       visibility: hidden;
     }
+    /* Pages take the focus only to hand it on; the ring belongs to their controls. */
+    ::slotted(:focus) {
+      outline: none;
+    }
   `;
 
   // A reload or a new visit starts at home; entries left by an earlier run are not ours.
@@ -109,9 +113,16 @@ export class AppNavigator extends LitElement {
     this._focusBeforePush.set(below, deepActiveElement() ?? below);
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
+    const hadFocus = this._focusBeforePush.get(below) !== below;
     await this._transition("push", () => {
       this._cover(below);
       this.append(page);
+      // The control that opened the page is now covered; without this the focus would fall to
+      // the document and a screen reader would say nothing of the new page.
+      if (hadFocus) {
+        page.tabIndex = -1;
+        page.focus({ preventScroll: true });
+      }
     });
   }
 
