@@ -11,6 +11,10 @@ const lineHeightFactor = 1.2;
  * The text is the element's own content, so `textContent` reads exactly what is shown; weight,
  * colour and alignment come from the parent. It fills its parent and centres the text
  * vertically.
+ *
+ * Text that fits is not clipped: a clip would give the text a paint chunk of its own whose
+ * bounds follow the text, and every change of those bounds makes the browser redo the page's
+ * compositing layers, which costs more than the text change itself.
  */
 export class FittedText extends LitElement {
   static override properties = {
@@ -27,7 +31,6 @@ export class FittedText extends LitElement {
       width: 100%;
       height: 100%;
       min-width: 0;
-      overflow: hidden;
       /* The box decides the width and the text adapts, never the other way round: long text
          must not widen a flex or grid parent. */
       contain: inline-size;
@@ -35,11 +38,13 @@ export class FittedText extends LitElement {
     .text {
       flex: 1 1 auto;
       min-width: 0;
-      overflow: hidden;
       overflow-wrap: break-word;
     }
     .text.single {
       white-space: nowrap;
+    }
+    .text.clipped {
+      overflow: hidden;
     }
   `;
 
@@ -48,11 +53,48 @@ export class FittedText extends LitElement {
   declare max: number;
   declare lines: number;
 
+  /**
+   * Texts waiting to be fitted. A key press changes several texts at once; fitting them in one
+   * pass, every start size written before any size is read, lets the page be laid out once for
+   * all of them instead of once for each.
+   */
+  private static readonly _pending = new Set<FittedText>();
+  private static _flushQueued = false;
+  /**
+   * One observer for every fitted text: the browser checks each observer in every frame, and a
+   * screen holds a hundred of these texts.
+   */
+  private static readonly _resizeObserver = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.target instanceof FittedText) entry.target._onResize();
+    }
+  });
+
+  private static _requestFit(element: FittedText): void {
+    FittedText._pending.add(element);
+    if (FittedText._flushQueued) return;
+    FittedText._flushQueued = true;
+    queueMicrotask(() => FittedText._flush());
+  }
+
+  private static _flush(): void {
+    FittedText._flushQueued = false;
+    const elements = [...FittedText._pending];
+    FittedText._pending.clear();
+    const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    const textScale = Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
+    const started = elements.filter((element) => element._writeStart(textScale));
+    for (const element of started) element._settle();
+  }
+
   private _fittedSize = 0;
   private _fittedBox = "";
+  /** The size last written to the text's style, so an unchanged size is not written again. */
+  private _appliedSize = 0;
+  private _appliedMaxHeight = "";
+  private _startSize = 0;
   private _pendingFrame = 0;
-  private readonly _resizeObserver = new ResizeObserver(() => this._onResize());
-  private readonly _mutationObserver = new MutationObserver(() => this.fit());
+  private readonly _mutationObserver = new MutationObserver(() => FittedText._requestFit(this));
 
   constructor() {
     super();
@@ -69,14 +111,14 @@ export class FittedText extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this._resizeObserver.observe(this);
+    FittedText._resizeObserver.observe(this);
     this._mutationObserver.observe(this, { characterData: true, childList: true, subtree: true });
-    if (this.hasUpdated) this.fit();
+    if (this.hasUpdated) FittedText._requestFit(this);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this._resizeObserver.disconnect();
+    FittedText._resizeObserver.unobserve(this);
     this._mutationObserver.disconnect();
     cancelAnimationFrame(this._pendingFrame);
   }
@@ -86,21 +128,33 @@ export class FittedText extends LitElement {
   }
 
   protected override updated(): void {
-    this.fit();
+    FittedText._requestFit(this);
+  }
+
+  private get _text(): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>(".text");
+  }
+
+  /** First half of a fit: writes the start size and reads nothing. False: nothing to fit. */
+  private _writeStart(textScale: number): boolean {
+    const text = this._text;
+    if (!text || !this.isConnected) return false;
+    this._startSize = Math.min(this.preferred * textScale, this.max);
+    this._apply(text, this._startSize, false);
+    return true;
   }
 
   /**
-   * Chooses the largest size that fits. Fitting is monotonic in the size, so a binary search
-   * over the 1 px steps finds the same size as trying each step, with a few layouts at most.
+   * Second half of a fit: chooses the largest size that fits. Fitting is monotonic in the size,
+   * so a binary search over the 1 px steps finds the same size as trying each step, with a few
+   * layouts at most.
    */
-  fit(): void {
-    const text = this.renderRoot.querySelector<HTMLElement>(".text");
-    if (!text || !this.isConnected) return;
+  private _settle(): void {
+    const text = this._text;
+    if (!text) return;
     // Not laid out yet (or hidden): the resize observer fits it once it has a box.
     if (this.clientWidth === 0 && this.clientHeight === 0) return;
-    const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-    const textScale = Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
-    const start = Math.min(this.preferred * textScale, this.max);
+    const start = this._startSize;
     const steps = Math.max(0, Math.floor(start - this.min));
     let size = start;
     if (!this._fits(text, start)) {
@@ -113,21 +167,31 @@ export class FittedText extends LitElement {
         else low = mid + 1;
       }
       size = start - Math.min(low, steps);
-      this._apply(text, size);
+      if (!this._fits(text, size)) this._apply(text, size, true);
     }
     this._fittedSize = size;
     this._fittedBox = `${this.clientWidth}x${this.clientHeight}`;
   }
 
-  private _apply(text: HTMLElement, size: number): void {
+  private _apply(text: HTMLElement, size: number, clipped: boolean): void {
     const lineHeight = Math.ceil(size * lineHeightFactor);
-    text.style.fontSize = `${size}px`;
-    text.style.lineHeight = `${lineHeight}px`;
-    text.style.maxHeight = `${lineHeight * Math.max(1, this.lines)}px`;
+    const lines = lineHeight * Math.max(1, this.lines);
+    // A clipped text is also kept inside this box, which does not clip by itself.
+    const maxHeight = `${clipped ? Math.min(lines, this.clientHeight) : lines}px`;
+    if (size !== this._appliedSize) {
+      this._appliedSize = size;
+      text.style.fontSize = `${size}px`;
+      text.style.lineHeight = `${lineHeight}px`;
+    }
+    if (maxHeight !== this._appliedMaxHeight) {
+      this._appliedMaxHeight = maxHeight;
+      text.style.maxHeight = maxHeight;
+    }
+    text.classList.toggle("clipped", clipped);
   }
 
   private _fits(text: HTMLElement, size: number): boolean {
-    this._apply(text, size);
+    this._apply(text, size, false);
     return (
       text.scrollWidth <= text.clientWidth &&
       text.scrollHeight <= text.clientHeight &&
@@ -140,7 +204,7 @@ export class FittedText extends LitElement {
     // Fitting may change this element's own height (when its parent sizes it by its content);
     // doing that inside the observer's callback would be reported as a resize loop.
     cancelAnimationFrame(this._pendingFrame);
-    this._pendingFrame = requestAnimationFrame(() => this.fit());
+    this._pendingFrame = requestAnimationFrame(() => FittedText._requestFit(this));
   }
 }
 

@@ -1,12 +1,54 @@
+import "@material/web/focus/md-focus-ring.js";
+import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
+import "../platform/snackbar";
 import "../platform/top_app_bar";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
+import type { SupportedLanguage } from "../l10n/app_localizations";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
+import type { SnackBar } from "../platform/snackbar";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
+
+/** The copy control on the result and what the snackbar says after a tap on it. */
+const COPY_TEXTS: Readonly<
+  Record<SupportedLanguage, { copyResult: string; copied: string; notCopied: string }>
+> = {
+  en: {
+    copyResult: "Copy result",
+    copied: "Copied to clipboard",
+    notCopied: "Could not copy the result",
+  },
+  es: {
+    copyResult: "Copiar resultado",
+    copied: "Copiado al portapapeles",
+    notCopied: "No se pudo copiar el resultado",
+  },
+  fr: {
+    copyResult: "Copier le résultat",
+    copied: "Copié dans le presse-papiers",
+    notCopied: "Impossible de copier le résultat",
+  },
+  de: {
+    copyResult: "Ergebnis kopieren",
+    copied: "In die Zwischenablage kopiert",
+    notCopied: "Ergebnis konnte nicht kopiert werden",
+  },
+  it: {
+    copyResult: "Copia risultato",
+    copied: "Copiato negli appunti",
+    notCopied: "Impossibile copiare il risultato",
+  },
+};
+
+const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
+
+function isDigitKey(key: string): key is Digit {
+  return DIGIT_KEYS.has(key);
+}
 
 /**
  * The conversion screen of one category: formula band, the source and target unit lists, the
@@ -32,6 +74,12 @@ export class ConversionScreen extends LitElement {
   private readonly _onClearPressed = () => this._state?._onClearPressed();
   private readonly _onBackspacePressed = () => this._state?._onBackspacePressed();
 
+  constructor() {
+    super();
+    // A hardware keyboard types into the screen wherever the focus is on it.
+    this.addEventListener("keydown", (event) => this._onKeyDown(event));
+  }
+
   static override styles = css`
     :host {
       display: flex;
@@ -41,13 +89,28 @@ export class ConversionScreen extends LitElement {
       color: var(--md-sys-color-on-surface);
     }
     .body {
+      position: relative;
       flex: 1;
       min-height: 0;
       display: grid;
       grid-template-rows: 1fr 5fr 1fr 4fr;
     }
-    .formula {
+    .cell {
+      min-width: 0;
       min-height: 0;
+    }
+    /*
+     * The boxes whose text changes on a key press. Each is sized by its grid cell alone and has
+     * a layer of its own, so the browser lays a new text out inside the box and no further, and
+     * the box's paint keeps the same bounds whatever the text.
+     */
+    .band {
+      position: relative;
+      box-sizing: border-box;
+      height: 100%;
+      contain: size layout;
+    }
+    .formula {
       padding: 2px 16px;
       background: var(--md-sys-color-primary);
       color: var(--md-sys-color-on-primary);
@@ -62,8 +125,7 @@ export class ConversionScreen extends LitElement {
       gap: 8px;
       padding: 8px 8px 0;
     }
-    .values > div {
-      min-width: 0;
+    .value {
       padding: 0 8px;
       border-radius: 8px;
       font-weight: bold;
@@ -85,6 +147,23 @@ export class ConversionScreen extends LitElement {
       background: var(--md-sys-color-secondary);
       color: var(--md-sys-color-on-secondary);
     }
+    /* Covers the result box without adding to its text. */
+    .copy {
+      position: absolute;
+      inset: 0;
+      margin: 0;
+      padding: 0;
+      border: none;
+      border-radius: inherit;
+      background: none;
+      cursor: pointer;
+      outline: none;
+      -webkit-tap-highlight-color: transparent;
+      touch-action: manipulation;
+      --md-ripple-hover-color: var(--md-sys-color-on-secondary);
+      --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
+      --md-focus-ring-shape: 8px;
+    }
   `;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -102,8 +181,8 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const units = this.category.units;
     return html`<top-app-bar show-back>${this.category.localizedName}</top-app-bar>
-      <div class="body">
-        <div class="formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div>
+      <main class="body">
+        <div class="cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
         <div class="lists">
           <unit-list
             .units=${units}
@@ -120,8 +199,8 @@ export class ConversionScreen extends LitElement {
           ></unit-list>
         </div>
         <div class="values">
-          <div class="input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div>
-          <div class="result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text></div>
+          <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${COPY_TEXTS[language].copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button></div></div>
         </div>
         <numeric-keyboard
           .onNumberPressed=${this._onNumberPressed}
@@ -131,7 +210,46 @@ export class ConversionScreen extends LitElement {
           .onBackspacePressed=${this._onBackspacePressed}
           .language=${language}
         ></numeric-keyboard>
-      </div>`;
+        <snack-bar></snack-bar>
+      </main>`;
+  }
+
+  private _onKeyDown(event: KeyboardEvent): void {
+    // A key that a control inside has acted on (the lists' arrows, Enter, Space), a shortcut or
+    // a key in the middle of a composition is not typing.
+    if (event.defaultPrevented || event.isComposing) return;
+    if (event.ctrlKey || event.altKey || event.metaKey) return;
+    const state = this._state;
+    if (state === null) return;
+    const key = event.key;
+    if (isDigitKey(key)) state._onNumberPressed(key);
+    else if (key === "." || key === ",") state._onDecimalPressed();
+    else if (key === "-") state._onSignPressed();
+    else if (key === "Backspace") state._onBackspacePressed();
+    else if (key === "Escape" || key === "Delete") state._onClearPressed();
+    else return;
+    event.preventDefault();
+  }
+
+  /** Puts the result on the clipboard and says whether it could. The boxes stay as they are. */
+  private async _copyResult(): Promise<void> {
+    const state = this._state;
+    if (state === null) return;
+    const texts = COPY_TEXTS[this._l10n.language];
+    // Absent outside a secure context; refused without the permission or the page's focus.
+    const clipboard: Clipboard | undefined = navigator.clipboard;
+    let copied = false;
+    if (clipboard !== undefined) {
+      try {
+        await clipboard.writeText(state._result);
+        copied = true;
+      } catch {
+        // Said to the user just below.
+      }
+    }
+    this.renderRoot
+      .querySelector<SnackBar>("snack-bar")
+      ?.show(copied ? texts.copied : texts.notCopied);
   }
 }
 

@@ -1,6 +1,5 @@
 import "@material/web/elevation/elevation.js";
 import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
 import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
@@ -26,7 +25,7 @@ function isDigit(key: string): key is Digit {
 
 /** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
 function face(name: KeyName, content: TemplateResult): TemplateResult {
-  return html`<span class="face"><md-elevation></md-elevation><md-ripple for="key-${name}"></md-ripple><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
+  return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
 }
 
 /** Font sizes of a key's text: preferred, smallest and largest. */
@@ -115,9 +114,10 @@ export class NumericKeyboard extends LitElement {
       border-radius: 8px;
       background: var(--vantrel-brand);
       --md-elevation-level: 1;
-      --md-ripple-hover-color: var(--vantrel-on-brand);
-      --md-ripple-pressed-color: var(--vantrel-on-brand);
       --md-focus-ring-shape: 8px;
+    }
+    button:active .face {
+      background: color-mix(in srgb, var(--vantrel-on-brand) 12%, var(--vantrel-brand));
     }
     @media (hover: hover) and (pointer: fine) {
       button:hover .face {
@@ -140,12 +140,21 @@ export class NumericKeyboard extends LitElement {
 
   protected override render() {
     const labels = KEY_LABELS[this.language];
-    return html`<div class="grid" @click=${this._onClick}>
+    return html`<div class="grid" @pointerdown=${this._onPointerDown} @click=${this._onClick}>
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
       ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
       ${textKey("sign", "+/-", [20, 14, 28])}${digitKey("0")}${textKey("decimal", ".", [28, 20, 36])}
     </div>`;
+  }
+
+  /**
+   * A press leaves the focus where it was, as on a phone's own keypad: moving it to the key and
+   * the mouse events that a touch fires as well cost more of the press than the key itself.
+   * The click still comes, and Tab still reaches every key.
+   */
+  private _onPointerDown(event: PointerEvent): void {
+    if (event.isPrimary) event.preventDefault();
   }
 
   private _onClick(event: Event): void {

@@ -1,0 +1,107 @@
+import "@material/web/elevation/elevation.js";
+import { css, html, LitElement } from "lit";
+import { keyed } from "lit/directives/keyed.js";
+
+/** How long a message stays, long enough to read a few words. */
+const shownForMs = 3000;
+
+/**
+ * A Material 3 snackbar: one short message near the bottom of its positioned parent, gone by
+ * itself after a few seconds. A new message replaces the one shown and starts the time anew.
+ * The message is a polite live region, so a screen reader reads it without moving the focus.
+ */
+export class SnackBar extends LitElement {
+  static override properties = {
+    _message: { state: true },
+    _open: { state: true },
+    _shown: { state: true },
+  };
+
+  static override styles = css`
+    :host {
+      position: absolute;
+      inset-inline: 16px;
+      bottom: 16px;
+      display: flex;
+      pointer-events: none;
+    }
+    .bar {
+      position: relative;
+      flex: 1;
+      box-sizing: border-box;
+      min-height: 48px;
+      display: flex;
+      align-items: center;
+      padding: 14px 16px;
+      border-radius: 4px;
+      background: var(--md-sys-color-inverse-surface);
+      color: var(--md-sys-color-inverse-on-surface);
+      font-size: 14px;
+      line-height: 20px;
+      letter-spacing: 0.25px;
+      --md-elevation-level: 3;
+      /* Closed, it fades out and then leaves the accessibility tree. */
+      visibility: hidden;
+      opacity: 0;
+      transform: translateY(8px);
+      transition:
+        opacity 150ms linear,
+        transform 150ms cubic-bezier(0.2, 0, 0, 1),
+        visibility 0s linear 150ms;
+    }
+    .bar.open {
+      visibility: visible;
+      opacity: 1;
+      transform: none;
+      transition-delay: 0s;
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .bar {
+        transition: none;
+      }
+    }
+  `;
+
+  declare private _message: string;
+  declare private _open: boolean;
+  /** Counts the messages, so that each one is new text and is announced, a repeated one too. */
+  declare private _shown: number;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super();
+    this._message = "";
+    this._open = false;
+    this._shown = 0;
+  }
+
+  /** Shows `message` for a few seconds. */
+  show(message: string): void {
+    clearTimeout(this._timer);
+    this._message = message;
+    this._open = true;
+    this._shown++;
+    this._timer = setTimeout(() => {
+      this._open = false;
+    }, shownForMs);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    clearTimeout(this._timer);
+    this._open = false;
+  }
+
+  protected override render() {
+    // The live region stays in place while closed, so a message put into it is announced.
+    return html`<div class="bar ${this._open ? "open" : ""}" role="status" aria-live="polite"><md-elevation></md-elevation>${keyed(this._shown, html`<span>${this._message}</span>`)}</div>`;
+  }
+}
+
+customElements.define("snack-bar", SnackBar);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "snack-bar": SnackBar;
+  }
+}

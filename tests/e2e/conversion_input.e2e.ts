@@ -1,0 +1,153 @@
+import type { Page } from "@playwright/test";
+import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { ConversionScreenState, type Digit } from "../../src/screens/conversion_screen_state";
+import { DataService } from "../../src/services/data_service";
+import { expect, openHome, test } from "./fixtures";
+
+const en = lookupAppLocalizations("en");
+const temperature = DataService.getCategories(en).find((c) => c.name === "Temperatura");
+if (temperature === undefined) throw new Error("no Temperatura category");
+
+/**
+ * What the keypad gives for the same presses: the keypad's actions are the state's handlers,
+ * so the screen's own state logic, driven key by key, is the reference.
+ */
+function keypadGives(keys: readonly string[]): { input: string; result: string; formula: string } {
+  const state = new ConversionScreenState(
+    {
+      addController() {},
+      removeController() {},
+      requestUpdate() {},
+      updateComplete: Promise.resolve(true),
+    },
+    temperature as NonNullable<typeof temperature>,
+    () => en,
+  );
+  for (const key of keys) {
+    if (/^[0-9]$/.test(key)) state._onNumberPressed(key as Digit);
+    else if (key === "," || key === ".") state._onDecimalPressed();
+    else if (key === "-") state._onSignPressed();
+    else if (key === "Backspace") state._onBackspacePressed();
+    else if (key === "Escape" || key === "Delete") state._onClearPressed();
+  }
+  return {
+    input: state._inputValue,
+    result: state._result,
+    formula: state._formula || en.selectUnits,
+  };
+}
+
+async function openTemperature(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId("category-Temperatura").click();
+  await expect(page.getByTestId("input-value")).toBeVisible();
+}
+
+async function expectBoxes(page: Page, expected: ReturnType<typeof keypadGives>): Promise<void> {
+  await expect(page.getByTestId("input-value")).toHaveText(expected.input);
+  await expect(page.getByTestId("result")).toHaveText(expected.result);
+  await expect(page.getByTestId("formula")).toHaveText(expected.formula);
+}
+
+test.describe("conversion screen with a hardware keyboard", () => {
+  // Keys as Playwright names them and, where it differs, what the keypad was given instead.
+  const sequences: [pressed: string[], keypad?: string[]][] = [
+    [["1", "2", ",", "5"]],
+    [["1", "2", ",", "5", "Backspace", "-"]],
+    [["1", "2", ",", "5", "Backspace", "-", "Escape"]],
+    [["7", ".", "5", ".", "1"]],
+    [["9", "8", "Delete", "3"]],
+    // Playwright's numeric pad has Num Lock off, where Shift gives the digits and the point.
+    [
+      ["Shift+Numpad4", "Shift+NumpadDecimal", "Shift+Numpad2", "NumpadSubtract"],
+      ["4", ".", "2", "-"],
+    ],
+    [
+      ["Numpad7", "3", "NumpadDecimal", "6"],
+      ["3", "Delete", "6"],
+    ],
+    // Shortcuts are not typing.
+    [["5", "Control+6", "Alt+7", "Meta+8", "Control+Backspace"], ["5"]],
+  ];
+  for (const [pressed, keypad = pressed] of sequences) {
+    test(`keys ${pressed.join(" ")} act as the keypad`, async ({ page }) => {
+      await openTemperature(page);
+      for (const key of pressed) await page.keyboard.press(key);
+      await expectBoxes(page, keypadGives(keypad));
+    });
+  }
+
+  test("a key typed with the focus on a part that takes none still types", async ({ page }) => {
+    await openTemperature(page);
+    await page.getByTestId("formula").click();
+    await page.keyboard.press("4");
+    await expectBoxes(page, keypadGives(["4"]));
+  });
+
+  test("in a unit list the list's own keys move and select, other keys type", async ({ page }) => {
+    await openTemperature(page);
+    const from = page.getByTestId("from-units");
+    await from.getByTestId("unit-0").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(from.getByTestId("unit-1")).toBeFocused();
+    await page.keyboard.press("Enter");
+    await expect(from.getByTestId("unit-1")).toHaveAttribute("aria-selected", "true");
+    await page.keyboard.press("3");
+    await page.keyboard.press("Home");
+    await page.keyboard.press(" ");
+    await expect(from.getByTestId("unit-0")).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("input-value")).toHaveText("3");
+    await expect(page.getByTestId("result")).toHaveText(keypadGives(["3"]).result);
+  });
+});
+
+test.describe("copying the result", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a tap copies the result and says so; the boxes stay as they were", async ({ page }) => {
+    await openTemperature(page);
+    for (const key of ["7", "5"]) await page.getByTestId(`key-${key}`).tap();
+    const result = page.getByTestId("result");
+    await expect(result).toHaveText("167");
+    await result.tap();
+    await expect(page.getByRole("status").filter({ hasText: "Copied to clipboard" })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("167");
+    expect(await result.textContent()).toBe("167");
+    await expect(page.getByTestId("input-value")).toHaveText("75");
+  });
+
+  test("the keyboard reaches the copy control by its name", async ({ page }) => {
+    await openTemperature(page);
+    await page.keyboard.press("2");
+    const copy = page.getByRole("button", { name: "Copy result" });
+    await copy.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("status").filter({ hasText: "Copied to clipboard" })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("35.6");
+  });
+
+  const refusals: [what: string, script: () => void][] = [
+    [
+      "no clipboard",
+      () => Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+    ],
+    [
+      "a refused write",
+      () => {
+        Clipboard.prototype.writeText = () =>
+          Promise.reject(new DOMException("Write permission denied.", "NotAllowedError"));
+      },
+    ],
+  ];
+  for (const [what, script] of refusals) {
+    test(`with ${what} it says the result could not be copied`, async ({ page }) => {
+      await page.addInitScript(script);
+      await openTemperature(page);
+      await page.getByTestId("result").tap();
+      await expect(
+        page.getByRole("status").filter({ hasText: "Could not copy the result" }),
+      ).toBeVisible();
+      await expect(page.getByTestId("result")).toHaveText("0");
+    });
+  }
+});
