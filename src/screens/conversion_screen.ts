@@ -6,11 +6,12 @@ import "../platform/top_app_bar";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import type { SupportedLanguage } from "../l10n/app_localizations";
+import type { AppLocalizations, SupportedLanguage } from "../l10n/app_localizations";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
+import { DataService } from "../services/data_service";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 
 /** The copy control on the result and what the snackbar says after a tap on it. */
@@ -166,12 +167,37 @@ export class ConversionScreen extends LitElement {
     }
   `;
 
+  /** The category in the language of `strings`, and what it was made from. */
+  private _named: {
+    readonly strings: AppLocalizations;
+    readonly opened: ConversionCategory;
+    readonly category: ConversionCategory;
+  } | null = null;
+
   protected override willUpdate(changed: PropertyValues<this>): void {
     // A screen is opened for one category; another one starts afresh, like a new visit.
     if (changed.has("category")) {
       if (this._state !== null) this.removeController(this._state);
       this._state = new ConversionScreenState(this, this.category, () => this._l10n.current);
+      // The record comes in the language of the moment it was opened.
+      this._named = { strings: this._l10n.current, opened: this.category, category: this.category };
     }
+  }
+
+  /**
+   * The category's title and unit names follow a change of the device's language while the
+   * screen is open; the catalog is asked again only when the language has changed.
+   */
+  private _namedCategory(strings: AppLocalizations): ConversionCategory {
+    const named = this._named;
+    if (named !== null && named.strings === strings && named.opened === this.category) {
+      return named.category;
+    }
+    const category =
+      DataService.getCategories(strings).find((c) => c.name === this.category.name) ??
+      this.category;
+    this._named = { strings, opened: this.category, category };
+    return category;
   }
 
   protected override render() {
@@ -179,8 +205,9 @@ export class ConversionScreen extends LitElement {
     if (state === null) return html``;
     const l10n = this._l10n.current;
     const language = this._l10n.language;
-    const units = this.category.units;
-    return html`<top-app-bar show-back>${this.category.localizedName}</top-app-bar>
+    const category = this._namedCategory(l10n);
+    const units = category.units;
+    return html`<top-app-bar show-back>${category.localizedName}</top-app-bar>
       <main class="body">
         <div class="cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
         <div class="lists">

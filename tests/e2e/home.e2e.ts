@@ -81,3 +81,28 @@ test("dark mode uses the dark scheme", async ({ browser }) => {
   };
   expect(await colour("dark")).not.toEqual(await colour("light"));
 });
+
+test("a change of the device's language re-renders the open screen and home at once", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    let languages = ["en-US"];
+    Object.defineProperty(navigator, "languages", { get: () => languages });
+    Object.defineProperty(navigator, "language", { get: () => languages[0] });
+    (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages = (tags) => {
+      languages = tags;
+      window.dispatchEvent(new Event("languagechange"));
+    };
+  });
+  await openHome(page);
+  await page.getByTestId("category-Longitud").tap();
+  await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages(["de-AT"]),
+  );
+  await expect(page.getByRole("heading", { name: "Länge" })).toBeVisible();
+  await expect(page.getByTestId("formula")).toHaveText("Einheiten auswählen");
+  await expect(page.getByTestId("from-units").getByTestId("unit-0")).toContainText("Meter");
+  await page.getByTestId("back").click();
+  await expect(page.getByTestId("category-Longitud")).toContainText("Länge");
+});
