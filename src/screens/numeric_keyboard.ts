@@ -116,13 +116,20 @@ export class NumericKeyboard extends LitElement {
       --md-elevation-level: 1;
       --md-focus-ring-shape: 8px;
     }
-    button:active .face {
-      background: color-mix(in srgb, var(--vantrel-on-brand) 12%, var(--vantrel-brand));
-    }
+    /*
+     * The state layers, 8 % of the on-brand colour under a hovering pointer and 12 % while
+     * pressed, mixed into the face's own colour: a press then repaints one box and starts no
+     * animation and no layer, where a ripple's animation made each key press slower than the
+     * budget allows.
+     */
     @media (hover: hover) and (pointer: fine) {
       button:hover .face {
         --md-elevation-level: 2;
+        background: color-mix(in srgb, var(--vantrel-on-brand) 8%, var(--vantrel-brand));
       }
+    }
+    button:active .face {
+      background: color-mix(in srgb, var(--vantrel-on-brand) 12%, var(--vantrel-brand));
     }
     [data-key="sign"] {
       grid-column: 1;

@@ -101,6 +101,44 @@ test.describe("conversion screen with a hardware keyboard", () => {
   });
 });
 
+test("a long input shrinks to the smallest size, then is clipped on the left", async ({ page }) => {
+  await openTemperature(page);
+  const digits = "123456789012345678901234567890";
+  for (const digit of digits) await page.keyboard.press(digit);
+  const input = page.getByTestId("input-value");
+  await expect(input).toHaveText(digits);
+  /** Where the first and last digits lie against the box that clips them, and the text size. */
+  const view = () =>
+    input.evaluate((box) => {
+      const fitted = box.querySelector("fitted-text");
+      const clip = fitted?.shadowRoot?.querySelector(".text");
+      const text = [...(box.querySelector("span")?.childNodes ?? [])].find(
+        (node) => node.nodeType === Node.TEXT_NODE,
+      );
+      if (!fitted || !clip || !text?.textContent) throw new Error("no fitted text");
+      const charBox = (at: number) => {
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return range.getBoundingClientRect();
+      };
+      const area = clip.getBoundingClientRect();
+      return {
+        size: fitted.fittedSize,
+        clips: getComputedStyle(clip).overflowX === "hidden",
+        firstCut: charBox(0).left < area.left,
+        lastInView:
+          charBox(text.textContent.length - 1).left >= area.left &&
+          charBox(text.textContent.length - 1).right <= area.right + 0.5,
+      };
+    });
+  expect(await view()).toEqual({ size: 14, clips: true, firstCut: true, lastInView: true });
+  // Cleared, the input fits again at its preferred size and nothing is cut off.
+  await page.keyboard.press("Escape");
+  await expect(input).toHaveText("0");
+  await expect.poll(view).toEqual({ size: 28, clips: false, firstCut: false, lastInView: true });
+});
+
 test.describe("copying the result", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
