@@ -61,14 +61,22 @@ export class CategoriesScreen extends LitElement {
   `;
 
   private readonly _l10n = new LocalizationsController(this);
+  /** The screens asked for and not yet pushed, oldest first. */
+  private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
-    push: async (screen, category) => {
-      await screenModules[screen]();
-      const page = document.createElement(screen);
-      page.category = category;
-      void navigatorOf(this).push(page);
+    push: (screen, category) => {
+      // Module loads settle in no fixed order, so quick taps would stack their screens
+      // shuffled; each push waits for the one asked for before it.
+      const opened = this._opening.then(async () => {
+        await screenModules[screen]();
+        const page = document.createElement(screen);
+        page.category = category;
+        void navigatorOf(this).push(page);
+      });
+      this._opening = opened.catch(() => undefined);
+      return opened;
     },
   });
 
