@@ -2,6 +2,7 @@
 // start, each against a bare page measured the same way in the same run: Chromium at 412×915
 // with touch and a 4× CPU slowdown, pages served by vite preview from a fresh production build.
 import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
 import { build, preview } from "vite";
 
@@ -73,29 +74,8 @@ function observeInteractions() {
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
 }
 
-/**
- * Runs in the page before its own scripts: notes performance.now() in the first animation frame
- * in which a category row has a layout box, the frame that paints it. Rows live in shadow roots.
- */
-function noteFirstRow() {
-  const find = (root) => {
-    const row = root.querySelector('[data-testid^="category-"]');
-    if (row) return row;
-    for (const element of root.querySelectorAll("*")) {
-      const inner = element.shadowRoot && find(element.shadowRoot);
-      if (inner) return inner;
-    }
-    return null;
-  };
-  const poll = () => {
-    if ((find(document)?.getBoundingClientRect().height ?? 0) > 0) {
-      window.firstRowAt = performance.now();
-    } else {
-      requestAnimationFrame(poll);
-    }
-  };
-  requestAnimationFrame(poll);
-}
+/** Notes when the first category row is painted, in `window.firstRowAt`. */
+const firstRowProbe = fileURLToPath(new URL("./first_row_probe.js", import.meta.url));
 
 const nextFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
@@ -117,7 +97,7 @@ async function newThrottledPage(browser) {
 /** Milliseconds from navigation start to the first painted category row, one cold load. */
 async function firstRow(browser, path) {
   const page = await newThrottledPage(browser);
-  await page.addInitScript(noteFirstRow);
+  await page.addInitScript({ path: firstRowProbe });
   await page.goto(origin + path);
   const at = await (await page.waitForFunction(() => window.firstRowAt)).jsonValue();
   await page.context().close();

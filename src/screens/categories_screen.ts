@@ -7,6 +7,7 @@ import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { navigatorOf } from "../platform/navigator";
 import { type CategoriesListItem, CategoriesScreenState } from "./categories_screen_state";
+import { screenStyles } from "./screen_styles";
 
 /**
  * The screens the home screen opens, loaded apart from it: the home screen is usable before
@@ -39,26 +40,23 @@ function itemKey(item: CategoriesListItem): string {
  * collapses or expands it followed by its category rows. Only the items in view are built.
  */
 export class CategoriesScreen extends LitElement {
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background-color: var(--md-sys-color-surface);
-    }
-    .scroller {
-      flex: 1 1 auto;
-      min-height: 0;
-      overflow-y: auto;
-      overscroll-behavior-y: contain;
-    }
-    /* One pixel taller than the view, so the list always answers a drag by scrolling. */
-    .content {
-      box-sizing: border-box;
-      min-height: calc(100% + 1px);
-      padding-block: 4px 12px;
-    }
-  `;
+  static override styles = [
+    screenStyles,
+    css`
+      .scroller {
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+      }
+      /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+      .content {
+        box-sizing: border-box;
+        min-height: calc(100% + 1px);
+        padding-block: 4px 12px;
+      }
+    `,
+  ];
 
   private readonly _l10n = new LocalizationsController(this);
   /** The screens asked for and not yet pushed, oldest first. */

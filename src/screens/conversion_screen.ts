@@ -13,6 +13,7 @@ import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import { DataService } from "../services/data_service";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
+import { screenStyles } from "./screen_styles";
 
 /** The copy control on the result and what the snackbar says after a tap on it. */
 const COPY_TEXTS: Readonly<
@@ -81,91 +82,87 @@ export class ConversionScreen extends LitElement {
     this.addEventListener("keydown", (event) => this._onKeyDown(event));
   }
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-    }
-    .body {
-      position: relative;
-      flex: 1;
-      min-height: 0;
-      display: grid;
-      grid-template-rows: 1fr 5fr 1fr 4fr;
-    }
-    .cell {
-      min-width: 0;
-      min-height: 0;
-    }
-    /*
-     * The boxes whose text changes on a key press. Each is sized by its grid cell alone and has
-     * a layer of its own, so the browser lays a new text out inside the box and no further, and
-     * the box's paint keeps the same bounds whatever the text.
-     */
-    .band {
-      position: relative;
-      box-sizing: border-box;
-      height: 100%;
-      contain: size layout;
-    }
-    .formula {
-      padding: 2px 16px;
-      background: var(--md-sys-color-primary);
-      color: var(--md-sys-color-on-primary);
-      font-weight: bold;
-      text-align: center;
-    }
-    .lists,
-    .values {
-      min-height: 0;
-      display: grid;
-      grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-      gap: 8px;
-      padding: 8px 8px 0;
-    }
-    .value {
-      padding: 0 8px;
-      border-radius: 8px;
-      font-weight: bold;
-      text-align: center;
-    }
-    .input {
-      background: var(--md-sys-color-primary);
-      color: var(--md-sys-color-on-primary);
-    }
-    .input {
-      /* A long input is clipped on the left, so the digits being typed stay in view. */
-      direction: rtl;
-    }
-    .input span {
-      direction: ltr;
-      unicode-bidi: isolate;
-    }
-    .result {
-      background: var(--md-sys-color-secondary);
-      color: var(--md-sys-color-on-secondary);
-    }
-    /* Covers the result box without adding to its text. */
-    .copy {
-      position: absolute;
-      inset: 0;
-      margin: 0;
-      padding: 0;
-      border: none;
-      border-radius: inherit;
-      background: none;
-      cursor: pointer;
-      outline: none;
-      -webkit-tap-highlight-color: transparent;
-      touch-action: manipulation;
-      --md-ripple-hover-color: var(--md-sys-color-on-secondary);
-      --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
-      --md-focus-ring-shape: 8px;
-    }
-  `;
+  static override styles = [
+    screenStyles,
+    css`
+      .body {
+        position: relative;
+        flex: 1;
+        min-height: 0;
+        display: grid;
+        grid-template-rows: 1fr 5fr 1fr 4fr;
+      }
+      .cell {
+        min-width: 0;
+        min-height: 0;
+      }
+      /*
+       * The boxes whose text changes on a key press. Each is sized by its grid cell alone and has
+       * a layer of its own, so the browser lays a new text out inside the box and no further, and
+       * the box's paint keeps the same bounds whatever the text.
+       */
+      .band {
+        position: relative;
+        box-sizing: border-box;
+        height: 100%;
+        contain: size layout;
+      }
+      .formula {
+        padding: 2px 16px;
+        background: var(--md-sys-color-primary);
+        color: var(--md-sys-color-on-primary);
+        font-weight: bold;
+        text-align: center;
+      }
+      .lists,
+      .values {
+        min-height: 0;
+        display: grid;
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+        gap: 8px;
+        padding: 8px 8px 0;
+      }
+      .value {
+        padding: 0 8px;
+        border-radius: 8px;
+        font-weight: bold;
+        text-align: center;
+      }
+      .input {
+        background: var(--md-sys-color-primary);
+        color: var(--md-sys-color-on-primary);
+      }
+      .input {
+        /* A long input is clipped on the left, so the digits being typed stay in view. */
+        direction: rtl;
+      }
+      .input span {
+        direction: ltr;
+        unicode-bidi: isolate;
+      }
+      .result {
+        background: var(--md-sys-color-secondary);
+        color: var(--md-sys-color-on-secondary);
+      }
+      /* Covers the result box without adding to its text. */
+      .copy {
+        position: absolute;
+        inset: 0;
+        margin: 0;
+        padding: 0;
+        border: none;
+        border-radius: inherit;
+        background: none;
+        cursor: pointer;
+        outline: none;
+        -webkit-tap-highlight-color: transparent;
+        touch-action: manipulation;
+        --md-ripple-hover-color: var(--md-sys-color-on-secondary);
+        --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
+        --md-focus-ring-shape: 8px;
+      }
+    `,
+  ];
 
   /** The category in the language of `strings`, and what it was made from. */
   private _named: {

@@ -8,6 +8,7 @@ import type { ConversionCategory } from "../models/conversion_category";
 import { icon } from "../platform/icons";
 import { navigatorOf } from "../platform/navigator";
 import type { BraCountryCode } from "./bra_size_tables";
+import { screenStyles } from "./screen_styles";
 import { TileButton } from "./tile_button";
 
 interface CountryTile {
@@ -35,56 +36,53 @@ export class CountryCard extends TileButton {
     color: { type: String },
   };
 
-  static override styles = css`
-    :host {
-      position: relative;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-      gap: 8px;
-      box-sizing: border-box;
-      min-width: 0;
-      /* Square unless a long name needs more; a row's two tiles always share its height. */
-      aspect-ratio: 1;
-      place-self: stretch;
-      padding: 16px 12px;
-      border: 1px solid var(--md-sys-color-outline-variant);
-      border-radius: 12px;
-      background-color: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-      text-align: center;
-      cursor: pointer;
-      outline: none;
-      user-select: none;
-      -webkit-user-select: none;
-      --md-elevation-level: 1;
-      --md-focus-ring-shape: 12px;
-    }
-    .badge {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      flex: none;
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      color: #ffffff;
-      font-size: 32px;
-    }
-    ::slotted([slot="title"]) {
-      font-size: 16px;
-      font-weight: 700;
-      line-height: 22px;
-      overflow-wrap: anywhere;
-    }
-    ::slotted([slot="subtitle"]) {
-      font-size: 12px;
-      line-height: 16px;
-      color: var(--md-sys-color-on-surface-variant);
-      overflow-wrap: anywhere;
-    }
-  `;
+  static override styles = [
+    TileButton.styles,
+    css`
+      :host {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 8px;
+        /* Square unless a long name needs more; a row's two tiles always share its height. */
+        aspect-ratio: 1;
+        place-self: stretch;
+        padding: 16px 12px;
+        border: 1px solid var(--md-sys-color-outline-variant);
+        border-radius: 12px;
+        background-color: var(--md-sys-color-surface);
+        color: var(--md-sys-color-on-surface);
+        text-align: center;
+        --md-elevation-level: 1;
+        --md-focus-ring-shape: 12px;
+      }
+      .badge {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        flex: none;
+        width: 56px;
+        height: 56px;
+        border-radius: 50%;
+        color: #ffffff;
+        font-size: 32px;
+      }
+      ::slotted([slot="title"]) {
+        font-size: 16px;
+        font-weight: 700;
+        line-height: 22px;
+        overflow-wrap: anywhere;
+      }
+      ::slotted([slot="subtitle"]) {
+        font-size: 12px;
+        line-height: 16px;
+        color: var(--md-sys-color-on-surface-variant);
+        overflow-wrap: anywhere;
+      }
+    `,
+  ];
 
   declare color: string;
 
@@ -109,32 +107,28 @@ export class CountrySelectionScreen extends LitElement {
     category: { attribute: false },
   };
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background-color: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-    }
-    .body {
-      flex: 1;
-      min-height: 0;
-      overflow-y: auto;
-      padding: 16px;
-    }
-    h2 {
-      margin: 0 0 16px;
-      font-size: 20px;
-      font-weight: 700;
-      line-height: 28px;
-    }
-    .grid {
-      display: grid;
-      grid-template-columns: repeat(2, minmax(0, 1fr));
-      gap: 16px;
-    }
-  `;
+  static override styles = [
+    screenStyles,
+    css`
+      .body {
+        flex: 1;
+        min-height: 0;
+        overflow-y: auto;
+        padding: 16px;
+      }
+      h2 {
+        margin: 0 0 16px;
+        font-size: 20px;
+        font-weight: 700;
+        line-height: 28px;
+      }
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(2, minmax(0, 1fr));
+        gap: 16px;
+      }
+    `,
+  ];
 
   declare category: ConversionCategory;
 

@@ -2,6 +2,7 @@ import "../platform/top_app_bar";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { screenStyles } from "./screen_styles";
 import { SizeSelectionScreenState } from "./size_selection_screen_state";
 import { TileButton } from "./tile_button";
 
@@ -11,51 +12,48 @@ export class SizeButton extends TileButton {
     isSelected: { type: Boolean },
   };
 
-  static override styles = css`
-    /* The host is the touch target: the padding lets it reach 48 px where the tile is smaller. */
-    :host {
-      display: flex;
-      align-items: center;
-      box-sizing: border-box;
-      min-width: 0;
-      min-height: 48px;
-      padding: 3px;
-      cursor: pointer;
-      outline: none;
-      user-select: none;
-      -webkit-user-select: none;
-    }
-    .tile {
-      position: relative;
-      box-sizing: border-box;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 100%;
-      aspect-ratio: 1.2;
-      border: 1px solid var(--md-sys-color-outline-variant);
-      border-radius: 8px;
-      background-color: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-      --md-focus-ring-shape: 8px;
-    }
-    :host([isselected]) .tile {
-      border: 2px solid var(--md-sys-color-primary);
-      background-color: var(--md-sys-color-primary);
-      color: var(--md-sys-color-on-primary);
-    }
-    .label {
-      /*
-       * Six tiles span the screen's width, so a share of it keeps "30DDD" inside the narrowest
-       * tile, also with a larger text setting. (A container query unit would say the same but
-       * makes every layout of the 96 tiles several times slower.)
-       */
-      font-size: min(0.875rem, 3.1vw);
-      font-weight: 700;
-      line-height: 1.2;
-      white-space: nowrap;
-    }
-  `;
+  static override styles = [
+    TileButton.styles,
+    css`
+      /* The host is the touch target: the padding lets it reach 48 px where the tile is smaller. */
+      :host {
+        display: flex;
+        align-items: center;
+        min-height: 48px;
+        padding: 3px;
+      }
+      .tile {
+        position: relative;
+        box-sizing: border-box;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 100%;
+        aspect-ratio: 1.2;
+        border: 1px solid var(--md-sys-color-outline-variant);
+        border-radius: 8px;
+        background-color: var(--md-sys-color-surface);
+        color: var(--md-sys-color-on-surface);
+        --md-focus-ring-shape: 8px;
+      }
+      :host([isselected]) .tile {
+        border: 2px solid var(--md-sys-color-primary);
+        background-color: var(--md-sys-color-primary);
+        color: var(--md-sys-color-on-primary);
+      }
+      .label {
+        /*
+         * Six tiles span the screen's width, so a share of it keeps "30DDD" inside the narrowest
+         * tile, also with a larger text setting. (A container query unit would say the same but
+         * makes every layout of the 96 tiles several times slower.)
+         */
+        font-size: min(0.875rem, 3.1vw);
+        font-weight: 700;
+        line-height: 1.2;
+        white-space: nowrap;
+      }
+    `,
+  ];
 
   declare isSelected: boolean;
 
@@ -90,63 +88,59 @@ export class SizeSelectionScreen extends LitElement {
     countryCode: { attribute: false },
   };
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background-color: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-    }
-    .body {
-      flex: 1;
-      min-height: 0;
-      display: flex;
-      flex-direction: column;
-      padding: 16px 16px 0;
-    }
-    h2 {
-      margin: 0;
-      font-size: 20px;
-      font-weight: 700;
-      line-height: 28px;
-    }
-    .prompt {
-      margin: 4px 0 8px;
-      font-size: 14px;
-      line-height: 20px;
-      color: var(--md-sys-color-on-surface-variant);
-    }
-    .grid {
-      flex: 1 1 auto;
-      min-height: 0;
-      overflow-y: auto;
-      overscroll-behavior: contain;
-      display: grid;
-      grid-template-columns: repeat(6, minmax(0, 1fr));
-      align-content: start;
-      /* The tiles' own padding makes the gaps, so their touch targets meet. */
-      margin-inline: -3px;
-      padding-bottom: 13px;
-    }
-    .result {
-      flex: none;
-      margin: 0 0 16px;
-      padding: 12px 16px;
-      border: 1px solid var(--md-sys-color-primary);
-      border-radius: 12px;
-      background-color: var(--md-sys-color-primary-container);
-      color: var(--md-sys-color-on-primary-container);
-      font-size: 16px;
-      line-height: 24px;
-    }
-    .result h3 {
-      margin: 0 0 4px;
-      font-size: 16px;
-      font-weight: 700;
-      line-height: 24px;
-    }
-  `;
+  static override styles = [
+    screenStyles,
+    css`
+      .body {
+        flex: 1;
+        min-height: 0;
+        display: flex;
+        flex-direction: column;
+        padding: 16px 16px 0;
+      }
+      h2 {
+        margin: 0;
+        font-size: 20px;
+        font-weight: 700;
+        line-height: 28px;
+      }
+      .prompt {
+        margin: 4px 0 8px;
+        font-size: 14px;
+        line-height: 20px;
+        color: var(--md-sys-color-on-surface-variant);
+      }
+      .grid {
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        display: grid;
+        grid-template-columns: repeat(6, minmax(0, 1fr));
+        align-content: start;
+        /* The tiles' own padding makes the gaps, so their touch targets meet. */
+        margin-inline: -3px;
+        padding-bottom: 13px;
+      }
+      .result {
+        flex: none;
+        margin: 0 0 16px;
+        padding: 12px 16px;
+        border: 1px solid var(--md-sys-color-primary);
+        border-radius: 12px;
+        background-color: var(--md-sys-color-primary-container);
+        color: var(--md-sys-color-on-primary-container);
+        font-size: 16px;
+        line-height: 24px;
+      }
+      .result h3 {
+        margin: 0 0 4px;
+        font-size: 16px;
+        font-weight: 700;
+        line-height: 24px;
+      }
+    `,
+  ];
 
   declare category: ConversionCategory;
   declare countryCode: string;

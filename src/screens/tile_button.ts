@@ -1,6 +1,6 @@
 import "@material/web/focus/md-focus-ring.js";
 import "@material/web/ripple/ripple.js";
-import { LitElement } from "lit";
+import { type CSSResultGroup, css, LitElement } from "lit";
 
 interface Attachable extends Element {
   attach(control: HTMLElement): void;
@@ -13,6 +13,18 @@ interface Attachable extends Element {
  * `.control=${this}`; `onTap` runs on a tap, Enter or Space.
  */
 export abstract class TileButton extends LitElement {
+  /** What every tile's host needs as a button; subclasses list these first in their styles. */
+  static override styles: CSSResultGroup = css`
+    :host {
+      box-sizing: border-box;
+      min-width: 0;
+      cursor: pointer;
+      outline: none;
+      user-select: none;
+      -webkit-user-select: none;
+    }
+  `;
+
   /** Read only when the tile is activated, so replacing it never redraws the tile. */
   onTap: (() => void) | null = null;
 

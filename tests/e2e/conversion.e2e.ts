@@ -1,23 +1,13 @@
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { ConversionScreenState } from "../../src/screens/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
-import { expect, openHome, test } from "./fixtures";
+import { conversionStateFor, expect, openHome, test } from "./fixtures";
 
 const en = lookupAppLocalizations("en");
 const typed = DataService.getCategories(en).filter((c) => c.name !== "Sujetadores");
 
 /** What the screen's own logic gives for 12 in the first unit, so the test checks the wiring. */
 function twelveIn(category: (typeof typed)[number]): { result: string; formula: string } {
-  const state = new ConversionScreenState(
-    {
-      addController() {},
-      removeController() {},
-      requestUpdate() {},
-      updateComplete: Promise.resolve(true),
-    },
-    category,
-    () => en,
-  );
+  const state = conversionStateFor(category, en);
   state._onNumberPressed("1");
   state._onNumberPressed("2");
   return { result: state._result, formula: state._formula };

@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { ConversionScreenState, type Digit } from "../../src/screens/conversion_screen_state";
+import type { Digit } from "../../src/screens/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
-import { expect, openHome, test } from "./fixtures";
+import { conversionStateFor, expect, openHome, test } from "./fixtures";
 
 const en = lookupAppLocalizations("en");
 const temperature = DataService.getCategories(en).find((c) => c.name === "Temperatura");
@@ -13,16 +13,7 @@ if (temperature === undefined) throw new Error("no Temperatura category");
  * so the screen's own state logic, driven key by key, is the reference.
  */
 function keypadGives(keys: readonly string[]): { input: string; result: string; formula: string } {
-  const state = new ConversionScreenState(
-    {
-      addController() {},
-      removeController() {},
-      requestUpdate() {},
-      updateComplete: Promise.resolve(true),
-    },
-    temperature as NonNullable<typeof temperature>,
-    () => en,
-  );
+  const state = conversionStateFor(temperature as NonNullable<typeof temperature>, en);
   for (const key of keys) {
     if (/^[0-9]$/.test(key)) state._onNumberPressed(key as Digit);
     else if (key === "," || key === ".") state._onDecimalPressed();

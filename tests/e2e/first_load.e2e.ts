@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { constants, gzipSync } from "node:zlib";
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
@@ -13,30 +14,8 @@ declare global {
   }
 }
 
-/**
- * Runs in the page before its own scripts: notes the wall-clock time of the first animation
- * frame in which a category row has a layout box, i.e. the frame that paints it. The rows live
- * in shadow roots, so the search goes through them.
- */
-function noteFirstRow(): void {
-  const find = (root: Document | ShadowRoot): Element | null => {
-    const row = root.querySelector('[data-testid^="category-"]');
-    if (row) return row;
-    for (const element of root.querySelectorAll("*")) {
-      const inner = element.shadowRoot && find(element.shadowRoot);
-      if (inner) return inner;
-    }
-    return null;
-  };
-  const poll = () => {
-    if ((find(document)?.getBoundingClientRect().height ?? 0) > 0) {
-      window.firstRowAt = performance.timeOrigin + performance.now();
-    } else {
-      requestAnimationFrame(poll);
-    }
-  };
-  requestAnimationFrame(poll);
-}
+/** Notes when the first category row is painted, in `window.firstRowAt`. */
+const firstRowProbe = fileURLToPath(new URL("../../bench/first_row_probe.js", import.meta.url));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 
@@ -45,10 +24,14 @@ test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home sc
 }) => {
   const requests: Request[] = [];
   page.on("request", (request) => requests.push(request));
-  await page.addInitScript(noteFirstRow);
+  await page.addInitScript({ path: firstRowProbe });
   await page.goto("/");
-  // Zero keeps the wait going: the probe has not seen a row yet.
-  const firstRowAt = await (await page.waitForFunction(() => window.firstRowAt ?? 0)).jsonValue();
+  // Zero keeps the wait going: the probe has not seen a row yet. Request times are wall-clock.
+  const firstRowAt = await (
+    await page.waitForFunction(() =>
+      window.firstRowAt === undefined ? 0 : performance.timeOrigin + window.firstRowAt,
+    )
+  ).jsonValue();
 
   const rows: { path: string; type: string; gzip: number }[] = [];
   for (const request of [...requests]) {

@@ -1,4 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import type { AppLocalizations } from "../../src/l10n/app_localizations";
+import type { ConversionCategory } from "../../src/models/conversion_category";
+import { ConversionScreenState } from "../../src/screens/conversion_screen_state";
 
 /**
  * Every browser test fails on a console error or an uncaught exception, so a screen that
@@ -28,6 +31,23 @@ export const test = base.extend<{ logs: string[]; failOnErrors: undefined }>({
 });
 
 export { expect };
+
+/**
+ * The conversion screen's own logic with no screen around it: the reference that the screen in
+ * the browser is checked against.
+ */
+export function conversionStateFor(
+  category: ConversionCategory,
+  strings: AppLocalizations,
+): ConversionScreenState {
+  const host = {
+    addController() {},
+    removeController() {},
+    requestUpdate() {},
+    updateComplete: Promise.resolve(true),
+  };
+  return new ConversionScreenState(host, category, () => strings);
+}
 
 /** Waits until the app has drawn its home screen. */
 export async function openHome(page: Page, query = ""): Promise<void> {

@@ -1,9 +1,9 @@
-import type { ReactiveControllerHost } from "lit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
 import { CategoriesScreenState } from "../../src/screens/categories_screen_state";
 import { DataService } from "../../src/services/data_service";
+import { fakeHost } from "./fake_host";
 
 const ads = vi.hoisted(() => ({ checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() }));
 vi.mock("../../src/services/ad_service", () => ({ AdService: ads }));
@@ -20,12 +20,7 @@ function categoryNamed(name: string): ConversionCategory {
 }
 
 function stateFor({ shown = true } = {}) {
-  const host = {
-    addController: vi.fn(),
-    removeController: vi.fn(),
-    requestUpdate: vi.fn(),
-    updateComplete: Promise.resolve(true),
-  } satisfies ReactiveControllerHost;
+  const host = fakeHost();
   let strings = en;
   const navigation = { strings: () => strings, isShown: vi.fn(() => shown), push: vi.fn() };
   const state = new CategoriesScreenState(host, navigation);

@@ -1,11 +1,11 @@
 import fc from "fast-check";
-import type { ReactiveControllerHost } from "lit";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import { ConversionCategory } from "../../src/models/conversion_category";
 import { Unit } from "../../src/models/unit";
 import { ConversionScreenState, type Digit } from "../../src/screens/conversion_screen_state";
 import { ConversionService } from "../../src/services/conversion_service";
+import { fakeHost } from "./fake_host";
 
 const metre = new Unit("m", "Meters", "m");
 const millimetre = new Unit("mm", "Millimeters", "mm");
@@ -18,15 +18,6 @@ function category(name: string, codes: readonly string[] = []): ConversionCatego
     name,
     codes.map((code) => new Unit(code, code.trim(), code.trim())),
   );
-}
-
-function fakeHost() {
-  return {
-    addController: vi.fn(),
-    removeController: vi.fn(),
-    requestUpdate: vi.fn(),
-    updateComplete: Promise.resolve(true),
-  } satisfies ReactiveControllerHost;
 }
 
 function stateFor(

@@ -1,5 +1,4 @@
 import fc from "fast-check";
-import type { ReactiveControllerHost } from "lit";
 import { describe, expect, it } from "vitest";
 import {
   type AppLocalizations,
@@ -9,13 +8,9 @@ import {
 import type { ConversionCategory } from "../../src/models/conversion_category";
 import { ConversionScreenState, type Digit } from "../../src/screens/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
+import { fakeHost } from "./fake_host";
 
-const host: ReactiveControllerHost = {
-  addController: () => undefined,
-  removeController: () => undefined,
-  requestUpdate: () => undefined,
-  updateComplete: Promise.resolve(true),
-};
+const host = fakeHost();
 
 const categoriesByLanguage = new Map(
   supportedLanguages.map((language) => {

@@ -1,14 +1,9 @@
-import type { ReactiveControllerHost } from "lit";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModernCategoryRowState } from "../../src/screens/modern_category_row_state";
+import { fakeHost } from "./fake_host";
 
 function rowFor(delay: number) {
-  const host = {
-    addController: vi.fn(),
-    removeController: vi.fn(),
-    requestUpdate: vi.fn(),
-    updateComplete: Promise.resolve(true),
-  } satisfies ReactiveControllerHost;
+  const host = fakeHost();
   return { host, row: new ModernCategoryRowState(host, () => delay) };
 }
 

@@ -1,17 +1,12 @@
-import type { ReactiveControllerHost } from "lit";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { BRA_COUNTRY_CODES } from "../../src/screens/bra_size_tables";
 import { SizeSelectionScreenState } from "../../src/screens/size_selection_screen_state";
 import { BrasConverter } from "../../src/services/converters/bras_converter";
+import { fakeHost } from "./fake_host";
 
 function stateFor(countryCode: string) {
-  const host = {
-    addController: vi.fn(),
-    removeController: vi.fn(),
-    requestUpdate: vi.fn(),
-    updateComplete: Promise.resolve(true),
-  } satisfies ReactiveControllerHost;
+  const host = fakeHost();
   return { host, state: new SizeSelectionScreenState(host, countryCode) };
 }
 
