@@ -1,17 +1,15 @@
-// Key press to next paint on the Length screen, and the home screen's first row after navigation
-// start, each against a bare page measured the same way in the same run: Chromium at 412×915
-// with touch and a 4× CPU slowdown, pages served by vite preview from a fresh production build.
-import { writeFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
-import { chromium, devices } from "@playwright/test";
-import { build, preview } from "vite";
+// Key press to next paint on the Length screen against a bare page measured the same way in the
+// same run: Chromium at 412×915 with touch and a 4× CPU slowdown, from a fresh production build.
+import {
+  median,
+  nearestRank,
+  newThrottledPage,
+  nextFrames,
+  origin,
+  serveBuild,
+} from "./browser_bench.mjs";
 
-const outDir = "node_modules/.cache/keypress-dist";
-const port = 4195;
-const origin = `http://localhost:${port}`;
-const cpuSlowdown = 4;
 const presses = 200;
-const loads = 7;
 // Typing 12.50, taking the 0 back, typing on, clearing: digits, point, backspace and clear.
 const cycle = [
   "key-1",
@@ -49,12 +47,6 @@ for (const button of document.querySelectorAll("button")) {
   });
 }
 </script></body></html>`;
-// The blank page: one line of text, found by the same first-row probe as the app's rows.
-const blankPage = `<!doctype html>
-<html lang="en"><head><meta charset="UTF-8" />
-<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Blank</title></head>
-<body><p data-testid="category-blank">Length</p></body></html>`;
-
 /** Runs in the page before its own scripts: keeps the Event Timing entries of interactions. */
 function observeInteractions() {
   window.interactionEntries = [];
@@ -72,36 +64,6 @@ function observeInteractions() {
       }
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
-}
-
-/** Notes when the first category row is painted, in `window.firstRowAt`. */
-const firstRowProbe = fileURLToPath(new URL("./first_row_probe.js", import.meta.url));
-
-const nextFrames = () =>
-  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-
-async function newThrottledPage(browser) {
-  const context = await browser.newContext({
-    ...devices["Pixel 7"],
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    locale: "en-US",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  return page;
-}
-
-/** Milliseconds from navigation start to the first painted category row, one cold load. */
-async function firstRow(browser, path) {
-  const page = await newThrottledPage(browser);
-  await page.addInitScript({ path: firstRowProbe });
-  await page.goto(origin + path);
-  const at = await (await page.waitForFunction(() => window.firstRowAt)).jsonValue();
-  await page.context().close();
-  return at;
 }
 
 /**
@@ -142,7 +104,7 @@ async function pressKeys(page) {
 }
 
 async function appKeyPresses(browser) {
-  const page = await newThrottledPage(browser);
+  const { page, context } = await newThrottledPage(browser);
   await page.addInitScript(observeInteractions);
   await page.goto(`${origin}/`);
   await page.getByTestId("category-Longitud").tap();
@@ -151,25 +113,19 @@ async function appKeyPresses(browser) {
   await page.getByTestId("banner").waitFor();
   await page.evaluate(nextFrames);
   const durations = await pressKeys(page);
-  await page.context().close();
+  await context.close();
   return durations;
 }
 
 async function bareKeyPresses(browser) {
-  const page = await newThrottledPage(browser);
+  const { page, context } = await newThrottledPage(browser);
   await page.addInitScript(observeInteractions);
   await page.goto(`${origin}/bare.html`);
   const durations = await pressKeys(page);
-  await page.context().close();
+  await context.close();
   return durations;
 }
 
-const nearestRank = (sorted, p) => sorted[Math.ceil(p * sorted.length) - 1];
-const median = (values) =>
-  nearestRank(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 const ms = (value) => (value === 0 ? "< 16 ms" : `${value.toFixed(0)} ms`);
 
 /** Percentiles over every press; a press with no entry counts as under 16 ms. */
@@ -193,39 +149,9 @@ function phases(entries) {
   ].join(", ");
 }
 
-await build({ logLevel: "warn", build: { outDir } });
-writeFileSync(`${outDir}/bare.html`, barePage);
-writeFileSync(`${outDir}/blank.html`, blankPage);
-const server = await preview({
-  logLevel: "warn",
-  build: { outDir },
-  preview: { port, strictPort: true },
-});
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-});
+const session = await serveBuild({ "bare.html": barePage });
+const { browser, against } = session;
 try {
-  const against = `Chromium ${browser.version()}, 412×915 touch, ${cpuSlowdown}× CPU slowdown, ${origin}`;
-
-  const appLoads = [];
-  const blankLoads = [];
-  for (let i = 0; i < loads; i++) {
-    appLoads.push(await firstRow(browser, "/"));
-    blankLoads.push(await firstRow(browser, "/blank.html"));
-  }
-  const appRow = median(appLoads);
-  const blankRow = median(blankLoads);
-  console.log(
-    `home screen, first category row painted after navigation start, median of ${loads} cold loads (${against}):`,
-  );
-  console.log(
-    `  app: ${appRow.toFixed(0)} ms (${Math.min(...appLoads).toFixed(0)}–${Math.max(...appLoads).toFixed(0)})`,
-  );
-  console.log(
-    `  blank page of one text line: ${blankRow.toFixed(0)} ms (${Math.min(...blankLoads).toFixed(0)}–${Math.max(...blankLoads).toFixed(0)})`,
-  );
-  console.log(`  ratio app / blank page: ${(appRow / blankRow).toFixed(1)}×`);
-
   const appEntries = await appKeyPresses(browser);
   const bareEntries = await bareKeyPresses(browser);
   const app = summary(appEntries);
@@ -244,6 +170,5 @@ try {
   console.log(`  ratio p95 app / bare page: ${ratio} (budget ≤ 1.25×)`);
   console.log(`  app p95: ${ms(app.p95)} (budget ≤ 50 ms)`);
 } finally {
-  await browser.close();
-  await server.close();
+  await session.close();
 }
