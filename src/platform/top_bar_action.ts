@@ -26,7 +26,6 @@ export class TopBarAction extends TileButton {
       box-sizing: border-box;
       width: 48px;
       height: 48px;
-      border-radius: 50%;
       color: var(--md-sys-color-on-primary);
       font-size: 24px;
       -webkit-tap-highlight-color: transparent;
@@ -35,6 +34,12 @@ export class TopBarAction extends TileButton {
       --md-ripple-pressed-color: var(--md-sys-color-on-primary);
       --md-focus-ring-color: var(--md-sys-color-on-primary);
       --md-focus-ring-shape: 24px;
+    }
+    /* Round state layer; the host stays square, so a finger on its corners still hits it. */
+    .layer {
+      position: absolute;
+      inset: 0;
+      border-radius: 50%;
     }
     svg {
       display: block;
@@ -55,7 +60,7 @@ export class TopBarAction extends TileButton {
   }
 
   protected override render() {
-    return html`<md-ripple .control=${this}></md-ripple>
+    return html`<span class="layer"><md-ripple .control=${this}></md-ripple></span>
       <md-focus-ring .control=${this}></md-focus-ring>
       ${this.icon === undefined ? nothing : icon(this.icon)}`;
   }
