@@ -1,12 +1,9 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
-import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
-import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import { device } from "../platform/device";
 import { icon } from "../platform/icons";
+import { StateLayersController } from "../platform/state_layers";
 import { actAsButton } from "./button_role";
 import type { RowEntrance } from "./categories_screen_state";
 import { ModernCategoryRowState } from "./modern_category_row_state";
@@ -109,6 +106,7 @@ export class ModernCategoryRow extends LitElement {
 
   private readonly _l10n = new LocalizationsController(this);
   private readonly _state = new ModernCategoryRowState(this, () => this.delay);
+  private readonly _stateLayers = new StateLayersController(this);
 
   constructor() {
     super();
@@ -144,8 +142,7 @@ export class ModernCategoryRow extends LitElement {
   protected override render() {
     const scale = device.prefersReducedMotion ? 1 : this._state._scaleAnimation;
     return html`<div class="card ${this._state._isHovered ? "hovered" : ""}" style="scale: ${scale}">
-      <md-ripple></md-ripple>
-      <md-focus-ring></md-focus-ring>
+      ${this._stateLayers.template()}
       <span class="circle">${icon(this._state._getModernIconForCategory(this.category.name))}</span>
       <span class="texts"><slot name="name"></slot><slot name="units"></slot></span>
       <span class="arrow">${icon("arrow_forward_ios")}</span>
@@ -153,10 +150,7 @@ export class ModernCategoryRow extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    const root = this.renderRoot;
-    root.querySelector<MdRipple>("md-ripple")?.attach(this);
-    root.querySelector<MdFocusRing>("md-focus-ring")?.attach(this);
-    const card = root.querySelector<HTMLElement>(".card");
+    const card = this.renderRoot.querySelector<HTMLElement>(".card");
     if (card) this._joinEntrance(card);
   }
 

@@ -1,10 +1,7 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
-import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
-import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import type { CategorySection } from "../models/category_section";
 import { icon } from "../platform/icons";
+import { StateLayersController } from "../platform/state_layers";
 import { actAsButton } from "./button_role";
 
 /**
@@ -90,6 +87,8 @@ export class SectionHeader extends LitElement {
   declare isExpanded: boolean;
   declare onTap: (() => unknown) | undefined;
 
+  private readonly _stateLayers = new StateLayersController(this);
+
   constructor() {
     super();
     this.isExpanded = true;
@@ -118,18 +117,12 @@ export class SectionHeader extends LitElement {
   protected override render() {
     const rotation = this.isExpanded ? expandedRotation : 0;
     return html`<div class="header">
-      <md-ripple></md-ripple>
-      <md-focus-ring></md-focus-ring>
+      ${this._stateLayers.template()}
       <span class="icon">${icon(this.section.icon)}</span>
       <span class="name"><slot name="name"></slot></span>
       <slot name="count"></slot>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
     </div>`;
-  }
-
-  protected override firstUpdated(): void {
-    this.renderRoot.querySelector<MdRipple>("md-ripple")?.attach(this);
-    this.renderRoot.querySelector<MdFocusRing>("md-focus-ring")?.attach(this);
   }
 }
 

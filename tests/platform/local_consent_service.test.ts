@@ -198,6 +198,25 @@ describe("LocalConsentService", () => {
     );
   });
 
+  it.each([
+    ["required", 1],
+    ["obtained", 0],
+    ["not-required", 0],
+  ] as const)("%s: loading the form fetches the dialog %i times", async (mode, fetches) => {
+    let fetched = 0;
+    const consent = new LocalConsentService(
+      { mode, resetAnswer: false },
+      new ConsentRecord(storage),
+      async () => {
+        fetched++;
+        return async () => userAnswer;
+      },
+    );
+
+    expect(await loadForm(consent)).toHaveProperty("formId");
+    expect(fetched).toBe(fetches);
+  });
+
   it.each<ConsentAnswer>(["accepted", "declined"])(
     "once the form is %s, consent counts as obtained, now and on later starts",
     async (answer) => {

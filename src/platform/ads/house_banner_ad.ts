@@ -1,6 +1,5 @@
 import type { AdError, AdSize, BannerActions, BannerAd } from "./ad_sdk";
 import { HouseBannerView } from "./house_banner_view";
-import { InterstitialOverlay } from "./interstitial_overlay";
 
 /** How the network answers this banner's load requests. */
 export interface BannerFill {
@@ -56,6 +55,8 @@ export class HouseBannerAd implements BannerAd {
   private async _open(): Promise<void> {
     if (this._released) return;
     this._actions.opened(this);
+    // The landing page shares the full-screen ad's screen, fetched when first needed.
+    const { InterstitialOverlay } = await import("./interstitial_overlay");
     const landing = await InterstitialOverlay.open("ad-landing", () => {
       landing.remove();
       if (!this._released) this._actions.closed(this);

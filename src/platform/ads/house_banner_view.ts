@@ -1,8 +1,7 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
 import { css, html, LitElement, nothing, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../icons";
+import { loadStateLayers } from "../state_layers";
 import type { AdSize } from "./ad_sdk";
 
 /**
@@ -140,6 +139,8 @@ export class HouseBannerView extends LitElement {
 
   protected override render() {
     if (!this.loaded) return nothing;
+    // The ripple and the ring join their button when they arrive; the banner shows without them.
+    void loadStateLayers();
     return html`<button type="button" @click=${() => this.dispatchEvent(new Event("open"))}>
       <md-focus-ring inward></md-focus-ring>
       <md-ripple></md-ripple>

@@ -1,5 +1,5 @@
 import { AdError, AdErrorCode, type FullScreenActions, type InterstitialAd } from "./ad_sdk";
-import { InterstitialOverlay } from "./interstitial_overlay";
+import type { InterstitialOverlay } from "./interstitial_overlay";
 
 /** A full-screen house ad: shown at most once, and never after it has been released. */
 export class HouseInterstitialAd implements InterstitialAd {
@@ -30,7 +30,16 @@ export class HouseInterstitialAd implements InterstitialAd {
       );
       return;
     }
-    this._overlay = await InterstitialOverlay.open("interstitial", () => this._dismissed());
+    let overlay: typeof InterstitialOverlay;
+    try {
+      // The ad's screen is fetched only for an ad that is shown; most runs never show one.
+      ({ InterstitialOverlay: overlay } = await import("./interstitial_overlay"));
+    } catch (error) {
+      this._actions?.failedToShow(this, new AdError(AdErrorCode.internal, String(error)));
+      return;
+    }
+    if (this._state !== "used") return;
+    this._overlay = await overlay.open("interstitial", () => this._dismissed());
     this._actions?.showed(this);
   }
 

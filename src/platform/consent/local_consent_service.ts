@@ -110,20 +110,28 @@ export class LocalConsentService implements ConsentService {
       setTimeout(() => onFailed(error));
       return;
     }
-    this._loadPresenter().then(
-      (present) => {
-        const form: ConsentForm = { formId: ++this._lastFormId };
-        this._loadedForms.set(form.formId, present);
-        onLoaded(form);
-      },
-      (failure: unknown) =>
-        onFailed(
-          new ConsentError(
-            ConsentErrorCode.network,
-            `Consent form could not be loaded: ${String(failure)}`,
+    // The dialog is fetched only for a form that is to be shown: while no answer is required,
+    // the loaded form fetches it if it is ever shown anyway.
+    void this.getConsentStatus().then((status) => {
+      const presenter: Promise<PresentConsentForm> =
+        status === "required"
+          ? this._loadPresenter()
+          : Promise.resolve(() => this._loadPresenter().then((present) => present()));
+      presenter.then(
+        (present) => {
+          const form: ConsentForm = { formId: ++this._lastFormId };
+          this._loadedForms.set(form.formId, present);
+          onLoaded(form);
+        },
+        (failure: unknown) =>
+          onFailed(
+            new ConsentError(
+              ConsentErrorCode.network,
+              `Consent form could not be loaded: ${String(failure)}`,
+            ),
           ),
-        ),
-    );
+      );
+    });
   }
 
   async getConsentStatus(): Promise<ConsentStatus> {

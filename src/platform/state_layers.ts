@@ -1,0 +1,63 @@
+import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
+import type { MdRipple } from "@material/web/ripple/ripple.js";
+import { html, nothing, type ReactiveController, type ReactiveElement } from "lit";
+
+// The press ripple and the focus ring cost two shadow roots per control; a home screen full of
+// rows would build forty of them before its first paint for controls that are mostly never
+// pressed. They are loaded once for the whole app and drawn in a control when it is first used.
+let loaded: Promise<unknown> | undefined;
+
+/** Fetches the ripple and focus ring, once; call it when the page has nothing better to do. */
+export function loadStateLayers(): Promise<unknown> {
+  loaded ??= Promise.all([
+    import("@material/web/ripple/ripple.js"),
+    import("@material/web/focus/md-focus-ring.js"),
+  ]);
+  return loaded;
+}
+
+/** The first touches of a control: a press, a pointer coming over it, the focus arriving. */
+const firstUseEvents = ["pointerdown", "pointerenter", "focusin"] as const;
+
+/**
+ * Gives one control its Material ripple and focus ring from its first use on. The event that
+ * woke them is handed on to them once they are drawn, so the first press ripples (a touch
+ * ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
+ */
+export class StateLayersController implements ReactiveController {
+  private _inUse = false;
+  private _pending: Event | undefined;
+
+  constructor(private readonly _host: ReactiveElement) {
+    _host.addController(this);
+    for (const type of firstUseEvents) _host.addEventListener(type, this._onFirstUse);
+  }
+
+  /** The ripple and the ring, for the control's positioned box; nothing before its first use. */
+  template() {
+    return this._inUse ? html`<md-ripple></md-ripple><md-focus-ring></md-focus-ring>` : nothing;
+  }
+
+  hostUpdated(): void {
+    const event = this._pending;
+    if (!event) return;
+    this._pending = undefined;
+    const root = this._host.renderRoot;
+    const ripple = root.querySelector<MdRipple>("md-ripple");
+    const ring = root.querySelector<MdFocusRing>("md-focus-ring");
+    ripple?.attach(this._host);
+    ring?.attach(this._host);
+    // Both handle the events of the control they are attached to; the first one came before.
+    void (ripple as unknown as EventListenerObject | null)?.handleEvent(event);
+    (ring as unknown as EventListenerObject | null)?.handleEvent(event);
+  }
+
+  private readonly _onFirstUse = (event: Event) => {
+    for (const type of firstUseEvents) this._host.removeEventListener(type, this._onFirstUse);
+    void loadStateLayers().then(() => {
+      this._inUse = true;
+      this._pending = event;
+      this._host.requestUpdate();
+    });
+  };
+}
