@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -34,42 +35,111 @@ function themeTokens(): Plugin {
 }
 
 /**
- * The built app's Content-Security-Policy: its own scripts only (no inline script, no eval), no
- * request leaves the origin, and no inline <style> element. Style attributes stay allowed: Lit
- * templates set a few (row scale, badge colour, banner size). Only for builds, since the dev
- * server injects its CSS as inline <style> elements.
+ * Writes the home screen into the built index.html in place of `<!--home-prerender-->`, so the
+ * first frame shows it before any script has run (scripts/home_prerender.ts).
  */
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "style-src-elem 'self'",
-  "img-src 'self' data:",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join("; ");
+function homePrerender(): Plugin {
+  return {
+    name: "vantrel-home-prerender",
+    apply: "build",
+    async transformIndexHtml(html) {
+      const { module } = await runnerImport<typeof import("./scripts/home_prerender")>(
+        fileURLToPath(new URL("./scripts/home_prerender.ts", import.meta.url)),
+        { logLevel: "warn", configFile: false, plugins: [withoutStyleSheets()] },
+      );
+      return html.replace("<!--home-prerender-->", module.homePrerenderMarkup());
+    },
+  };
+}
 
+/** For code run at build time: its style-sheet imports (the page's, not the components') are empty. */
+function withoutStyleSheets(): Plugin {
+  const empty = "\0empty-style-sheet";
+  return {
+    name: "vantrel-without-style-sheets",
+    enforce: "pre",
+    resolveId: (id) => (id.endsWith(".css") ? empty : undefined),
+    load: (id) => (id === empty ? "export {};" : undefined),
+  };
+}
+
+/**
+ * Puts the entry's style sheet into the page itself: the first frame needs all of it (colour
+ * tokens, base styles), and a separate file would hold the frame back by one more request.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: "vantrel-inline-entry-styles",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const asset = bundle?.[fileName];
+            return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : link;
+          },
+        );
+      },
+    },
+  };
+}
+
+/** The CSP source for each inline `<style>` or `<script>` of the page, by the hash of its text. */
+function inlineHashes(html: string, tag: "style" | "script"): string[] {
+  const pattern = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, "g");
+  const hashes = new Set<string>();
+  for (const [, text = ""] of html.matchAll(pattern)) {
+    hashes.add(`'sha256-${createHash("sha256").update(text).digest("base64")}'`);
+  }
+  return [...hashes];
+}
+
+/**
+ * The built app's Content-Security-Policy: its own scripts only (no eval) and, inline, only the
+ * one the page itself carries, by its hash; no request leaves the origin; inline <style>
+ * elements only those the page carries (the prerendered home screen's and the entry's), by
+ * hash. Style attributes stay allowed: Lit templates set a few (row scale, chevron turn, banner
+ * size). Only for builds, since the dev server injects its CSS as inline <style> elements.
+ */
 function securityPolicy(): Plugin {
   return {
     name: "vantrel-content-security-policy",
     apply: "build",
-    transformIndexHtml: () => [
-      {
-        tag: "meta",
-        attrs: { "http-equiv": "Content-Security-Policy", content: contentSecurityPolicy },
-        injectTo: "head-prepend",
+    transformIndexHtml: {
+      order: "post",
+      handler(html) {
+        const policy = [
+          "default-src 'self'",
+          ["script-src 'self'", ...inlineHashes(html, "script")].join(" "),
+          "style-src 'self'",
+          ["style-src-elem 'self'", ...inlineHashes(html, "style")].join(" "),
+          "style-src-attr 'unsafe-inline'",
+          "img-src 'self' data:",
+          "connect-src 'self'",
+          "worker-src 'self'",
+          "manifest-src 'self'",
+          "object-src 'none'",
+          "base-uri 'self'",
+        ].join("; ");
+        return [
+          {
+            tag: "meta",
+            attrs: { "http-equiv": "Content-Security-Policy", content: policy },
+            injectTo: "head-prepend",
+          },
+        ];
       },
-    ],
+    },
   };
 }
 
 export default defineConfig({
   plugins: [
     themeTokens(),
-    securityPolicy(),
+    homePrerender(),
+    inlineEntryStyles(),
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the
       // middle of a conversion: no skip-waiting, no reload prompt.
@@ -102,9 +172,14 @@ export default defineConfig({
         navigateFallback: "index.html",
       },
     }),
+    // Last, so that it hashes the page's inline styles and script as they are served.
+    securityPolicy(),
   ],
   build: {
     target: "es2022",
+    // Every browser that runs the app preloads modules natively; the polyfill would only add
+    // bytes to the first load.
+    modulePreload: { polyfill: false },
   },
   preview: {
     port: 4173,

@@ -1,11 +1,12 @@
-// The page's styles, splash included, come with the entry so that they are in the first paint.
+// The page's styles come with the entry, which the build puts into the page itself, so that
+// they are in the first paint; the app's code is listed for preloading beside it.
 import "./platform/theme";
-import "./splash.css";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
 import { SystemChrome } from "./platform/system_chrome";
+import { runApp } from "./vantrel_app";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
 const consentObtainedKey = "consentObtained";
@@ -24,9 +25,6 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdated,
     _onConsentInfoUpdateFailed,
   );
-  // The app's code is fetched only now, after the page's own first paint, so that paint never
-  // waits for it.
-  const { runApp } = await import("./vantrel_app");
   runApp();
   void SystemChrome.enterImmersiveStickyMode();
 }
@@ -89,7 +87,8 @@ async function _startAdService(): Promise<void> {
 }
 
 /**
- * The document is parsed and its own first frame (the splash) is on the screen. Module scripts
+ * The document is parsed and its own first frame (the home screen the build wrote into it) is
+ * on the screen, so building the live app never holds that frame back. Module scripts
  * run once the document is parsed; the check also covers a page that loads this one early.
  */
 async function _ensureToolkitInitialized(): Promise<void> {

@@ -1,5 +1,6 @@
 import { html, LitElement } from "lit";
 import "./banner_wrapper";
+import { replaceHomePrerender } from "./home_prerender";
 import { LocalizationsController } from "./l10n/localizations_controller";
 import { AppNavigator } from "./platform/navigator";
 import "./platform/theme";
@@ -53,8 +54,16 @@ declare global {
   }
 }
 
-/** Starts the app: mounts the root in the page, where the home screen is shown at once. */
+/**
+ * Starts the app: mounts the root in the page, beneath the home screen the build wrote into it,
+ * which gives way once the live home screen's rows are in place.
+ */
 export function runApp(app: VantrelApp = new VantrelApp()): void {
   document.body.append(app);
-  void app.updateComplete.then(() => document.querySelector(".splash")?.remove());
+  replaceHomePrerender(
+    (testId) =>
+      app
+        .querySelector("categories-screen")
+        ?.shadowRoot?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null,
+  );
 }

@@ -109,3 +109,8 @@ export function icon(name: IconName): TemplateResult {
     aria-hidden="true"
   >${unsafeSVG(shapes(sources[name]))}</svg>`;
 }
+
+/** The same glyph as `icon` draws, as markup, for pages written at build time. */
+export function iconMarkup(name: IconName): string {
+  return `<svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden="true">${shapes(sources[name])}</svg>`;
+}

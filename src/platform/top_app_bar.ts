@@ -1,9 +1,16 @@
-import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, nothing } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { topBarTexts } from "../l10n/top_bar_texts";
 import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
+
+/**
+ * The back button's component, fetched by the first bar that shows one: home has none, so its
+ * first frame does not wait for it. The home screen fetches it early, with the screens it opens.
+ */
+export function loadBackButton(): Promise<unknown> {
+  return import("@material/web/iconbutton/icon-button.js");
+}
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
@@ -73,6 +80,10 @@ export class TopAppBar extends LitElement {
   constructor() {
     super();
     this.showBack = false;
+  }
+
+  protected override willUpdate(): void {
+    if (this.showBack) void loadBackButton().catch(() => undefined);
   }
 
   protected override render() {

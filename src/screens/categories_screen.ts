@@ -1,13 +1,16 @@
-import "../platform/top_app_bar";
+import { loadBackButton } from "../platform/top_app_bar";
 import "./modern_category_row";
 import "./section_header";
 import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
+import { homeInteractive, homeRowsShown } from "../home_interactive";
+import { prerenderedEntranceStart } from "../home_prerender";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import { navigatorOf } from "../platform/navigator";
 import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
+import { loadStateLayers } from "../platform/state_layers";
 import { DataService } from "../services/data_service";
 import {
   type CategoriesListItem,
@@ -19,23 +22,21 @@ import { screenStyles } from "./screen_styles";
 
 /**
  * The screens the home screen opens, loaded apart from it: the home screen is usable before
- * the engine, the keypad and the size tables have arrived, and they are fetched as soon as the
- * browser is idle, so the first tap seldom waits for them. A preload that fails is no matter:
- * the tap loads the screen again and deals with the failure.
+ * the engine, the keypad and the size tables have arrived, and they are fetched right after the
+ * first frame of the live home screen, so the first tap finds them there. A preload that fails
+ * is no matter: the tap loads the screen again and deals with the failure.
  */
 const screenModules: Record<CategoryScreenTag, () => Promise<unknown>> = {
   "conversion-screen": () => import("./conversion_screen"),
   "country-selection-screen": () => import("./country_selection_screen"),
 };
 
-/** After the first rows have been painted, when the browser has nothing better to do. */
+/** Once the first rows are on the screen, so that they never wait for it. */
 function preloadScreens(): void {
-  const load = () => {
+  void homeInteractive.then(() => {
     for (const module of Object.values(screenModules)) void module().catch(() => undefined);
-  };
-  requestAnimationFrame(() => {
-    if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
-    else setTimeout(load, 500);
+    void loadStateLayers().catch(() => undefined);
+    void loadBackButton().catch(() => undefined);
   });
 }
 
@@ -73,6 +74,7 @@ export class CategoriesScreen extends LitElement {
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
+    entranceStartedAt: prerenderedEntranceStart,
     push: (screen, category) => this._push(screen, category),
   });
 
@@ -112,7 +114,7 @@ export class CategoriesScreen extends LitElement {
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <main class="scroller">
         <div class="content">
-          <div>${virtualize({
+          <div @visibilityChanged=${homeRowsShown}>${virtualize({
             items,
             keyFunction: itemKey,
             renderItem: this._renderItem,

@@ -15,6 +15,11 @@ export interface CategoriesScreenContext {
   strings(): AppLocalizations;
   /** False once the home screen has left the document. */
   isShown(): boolean;
+  /**
+   * When the entrance began, if it began before this state: the home screen written into the
+   * page at build time starts it with its first frame, and the live rows carry on from there.
+   */
+  entranceStartedAt?(): number | undefined;
   /** Opens the screen of this tag for the category, on top of the home screen. */
   push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void>;
 }
@@ -46,7 +51,11 @@ export type RowEntrance = Pick<
 const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
 const easeOutCubic = "cubic-bezier(0.215, 0.61, 0.355, 1)";
 
-const entranceDuration = 800;
+export const entranceDuration = 800;
+/** The rows' entrance: the same fade and slide for every row. */
+export const entranceFade: Tween = { begin: 0, end: 1, curve: easeInOut };
+/** In fractions of the row's own height, downwards. */
+export const entranceSlide: Tween = { begin: 0.3, end: 0, curve: easeOutCubic };
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
 const braSizesKey: CategoryKey = "Sujetadores";
@@ -61,9 +70,8 @@ export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
  * rows share, and what a tap on a row opens.
  */
 export class CategoriesScreenState implements ReactiveController {
-  readonly _fadeAnimation: Tween = { begin: 0, end: 1, curve: easeInOut };
-  /** In fractions of the row's own height, downwards. */
-  readonly _slideAnimation: Tween = { begin: 0.3, end: 0, curve: easeOutCubic };
+  readonly _fadeAnimation: Tween = entranceFade;
+  readonly _slideAnimation: Tween = entranceSlide;
 
   /** Only sections the user has toggled; a missing key reads as expanded, so each start opens all. */
   readonly _expandedSections = new Map<string, boolean>();
@@ -96,7 +104,10 @@ export class CategoriesScreenState implements ReactiveController {
    */
   get _animationController(): AnimationClock {
     // performance.now() shares its origin with document.timeline, on which the rows animate.
-    this._entranceClock ??= { startTime: performance.now(), duration: entranceDuration };
+    this._entranceClock ??= {
+      startTime: this._context.entranceStartedAt?.() ?? performance.now(),
+      duration: entranceDuration,
+    };
     return this._entranceClock;
   }
 

@@ -4,22 +4,22 @@ import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
 /** What a first visit may fetch, gzipped, before the home screen is usable. */
-const budgetBytes = 60 * 1024;
+const budgetBytes = 48 * 1024;
 /** The budget covers the page's HTML, JavaScript and CSS; other fetches are listed, not counted. */
 const countedTypes = new Set(["document", "script", "stylesheet"]);
 
 declare global {
   interface Window {
-    firstRowAt?: number;
+    firstTappableRowAt?: number;
   }
 }
 
-/** Notes when the first category row is painted, in `window.firstRowAt`. */
+/** Notes when the first live category row is painted, in `window.firstTappableRowAt`. */
 const firstRowProbe = fileURLToPath(new URL("../../bench/first_row_probe.js", import.meta.url));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 
-test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home screen is usable", async ({
+test("a first visit fetches at most 48 KB of HTML, JS and CSS before the home screen is usable", async ({
   page,
 }) => {
   const requests: Request[] = [];
@@ -27,9 +27,11 @@ test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home sc
   await page.addInitScript({ path: firstRowProbe });
   await page.goto("/");
   // Zero keeps the wait going: the probe has not seen a row yet. Request times are wall-clock.
-  const firstRowAt = await (
+  const firstTappableRowAt = await (
     await page.waitForFunction(() =>
-      window.firstRowAt === undefined ? 0 : performance.timeOrigin + window.firstRowAt,
+      window.firstTappableRowAt === undefined
+        ? 0
+        : performance.timeOrigin + window.firstTappableRowAt,
     )
   ).jsonValue();
 
@@ -39,7 +41,7 @@ test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home sc
     expect(response, `response to ${request.url()}`).not.toBeNull();
     // Read after the response: until then Playwright reports no start time. Later requests
     // (the screens preloaded once the browser is idle, the consent dialog) are not waited for.
-    if (request.timing().startTime > firstRowAt) continue;
+    if (request.timing().startTime > firstTappableRowAt) continue;
     const body = (await response?.body()) ?? Buffer.alloc(0);
     rows.push({
       path: new URL(request.url()).pathname,
@@ -53,7 +55,7 @@ test("a first visit fetches at most 60 KB of HTML, JS and CSS before the home sc
 
   console.log(
     [
-      "First load: gzip level 9 of each response body Chromium fetched before the first category row was painted",
+      "First load: gzip level 9 of each response body Chromium fetched before the first live category row was painted",
       ...rows.map(
         (row) =>
           `${kb(row.gzip).padStart(10)}  ${row.type.padEnd(10)} ${row.path}${

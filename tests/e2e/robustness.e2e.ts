@@ -112,7 +112,10 @@ test.describe("the app keeps to itself", () => {
         return [name, sources.join(" ")];
       }),
     );
-    expect(directives.get("script-src")).toBe("'self'");
+    // Scripts of the app's own origin, and inline only the page's own, each by its hash: no
+    // 'unsafe-inline', no eval. Inline style elements likewise only by hash.
+    expect(directives.get("script-src")).toMatch(/^'self'( 'sha256-[\w+/=]+')*$/);
+    expect(directives.get("style-src-elem")).toMatch(/^'self'( 'sha256-[\w+/=]+')*$/);
     expect(directives.get("object-src")).toBe("'none'");
     await walkEverywhere(page);
     expect(await page.evaluate(() => window.__policyViolations)).toEqual([]);

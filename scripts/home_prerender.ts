@@ -1,0 +1,151 @@
+// The home screen written into index.html at build time, so the first frame shows it without
+// waiting for the app's code: the top bar, every section header and every category row, drawn
+// with the components' own styles in declarative shadow roots, the rows starting the entrance
+// that the live rows carry on (src/home_prerender.ts). The texts are English in the file; a
+// small inline script puts them in the device's language before the first frame.
+import type { CSSResultOrNative, LitElement } from "lit";
+import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
+import { iconMarkup } from "../src/platform/icons";
+import { TopAppBar } from "../src/platform/top_app_bar";
+import { CategoriesScreen } from "../src/screens/categories_screen";
+import {
+  entranceDuration,
+  entranceFade,
+  entranceSlide,
+} from "../src/screens/categories_screen_state";
+import { ModernCategoryRow } from "../src/screens/modern_category_row";
+import { ModernCategoryRowState } from "../src/screens/modern_category_row_state";
+import { SectionHeader } from "../src/screens/section_header";
+import { DataService } from "../src/services/data_service";
+
+/** Enough items to fill a 1280 × 1024 window: headers are 68 px high, rows 80. */
+const shownItems = 14;
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"]/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] ?? c,
+  );
+
+/** The element's styles as its shadow roots get them, in order. */
+function stylesOf(element: typeof LitElement): string {
+  // Defined elements have finalized their styles: elementStyles is what their shadow roots adopt.
+  return element.elementStyles
+    .map((style: CSSResultOrNative) => ("cssText" in style ? style.cssText : ""))
+    .join("\n");
+}
+
+/** A host element with its shadow tree given as markup, and its light-DOM children. */
+function shadowHost(attributes: string, styles: string, shadow: string, light = ""): string {
+  return `<div ${attributes}><template shadowrootmode="open"><style>${styles}</style>${shadow}</template>${light}</div>`;
+}
+
+// Written as the live rows animate their card, so the live rows can take over mid-way.
+const entranceStyles = `@media (prefers-reduced-motion: no-preference) {
+  .card {
+    animation:
+      ${entranceDuration}ms ${entranceFade.curve} both vantrel-entrance-fade,
+      ${entranceDuration}ms ${entranceSlide.curve} both vantrel-entrance-slide;
+  }
+}
+@keyframes vantrel-entrance-fade {
+  from { opacity: ${entranceFade.begin}; }
+  to { opacity: ${entranceFade.end}; }
+}
+@keyframes vantrel-entrance-slide {
+  from { translate: 0 ${entranceSlide.begin * 100}%; }
+  to { translate: 0 ${entranceSlide.end * 100}%; }
+}`;
+
+/**
+ * The texts of the picture in each language but the first, the file's own, by their keys (the
+ * items' test ids); a row's units count is written before its `units` text.
+ */
+function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<string, string>> {
+  return Object.fromEntries(
+    supportedLanguages.slice(1).map((language) => {
+      const l10n = lookupAppLocalizations(language);
+      const texts: Record<string, string> = { appTitle: l10n.appTitle, units: l10n.units };
+      for (const section of DataService.getCategorySections(l10n)) {
+        const sectionKey = `section-${section.key}`;
+        if (keys.has(sectionKey)) texts[sectionKey] = section.localizedName;
+        for (const category of section.categories) {
+          const key = `category-${category.name}`;
+          if (keys.has(key)) texts[key] = category.localizedName;
+        }
+      }
+      return [language, texts];
+    }),
+  );
+}
+
+/**
+ * Runs where it stands, before the first frame: the same choice of language as
+ * `resolveLocale` (the first preferred tag whose language is supported, else English), then
+ * the texts of the picture in it.
+ */
+export function languageScript(texts: Record<string, Record<string, string>>): string {
+  return `(() => {
+  const texts = ${JSON.stringify(texts)};
+  const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
+  let language;
+  for (const tag of tags) {
+    let code;
+    try { code = new Intl.Locale(tag.replaceAll("_", "-")).language; } catch { continue; }
+    if (${JSON.stringify(supportedLanguages)}.includes(code)) { language = code; break; }
+  }
+  document.documentElement.lang = language ?? "${supportedLanguages[0]}";
+  const strings = texts[language];
+  if (!strings) return;
+  const root = document.querySelector(".home-prerender").shadowRoot;
+  for (const text of root.querySelectorAll("[data-text]")) text.textContent = strings[text.dataset.text];
+  for (const text of root.querySelectorAll("[data-units]")) text.textContent = text.dataset.units + " " + strings.units;
+})();`;
+}
+
+export function homePrerenderMarkup(): string {
+  const l10n = lookupAppLocalizations(supportedLanguages[0]);
+  const rowStyles = `${stylesOf(ModernCategoryRow)}\n${entranceStyles}`;
+  const headerStyles = stylesOf(SectionHeader);
+  const rowIcons = new ModernCategoryRowState({ addController() {} } as never, () => 0);
+  const text = (key: string, value: string) => `data-text="${key}">${escapeHtml(value)}`;
+
+  const sections = DataService.getCategorySections(l10n);
+  const items = sections.flatMap((section) => [
+    {
+      key: `section-${section.key}`,
+      markup: shadowHost(
+        "",
+        headerStyles,
+        `<div class="header"><span class="icon">${iconMarkup(section.icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
+        `<span slot="name" ${text(`section-${section.key}`, section.localizedName)}</span> <span slot="count">${section.categories.length}</span>`,
+      ),
+    },
+    ...section.categories.map((category) => ({
+      key: `category-${category.name}`,
+      markup: shadowHost(
+        `data-prerendered="category-${category.name}"`,
+        rowStyles,
+        `<div class="card" style="scale: 1"><span class="circle">${iconMarkup(rowIcons._getModernIconForCategory(category.name))}</span><span class="texts"><slot name="name"></slot><slot name="units"></slot></span><span class="arrow">${iconMarkup("arrow_forward_ios")}</span></div>`,
+        `<span slot="name" ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
+      ),
+    })),
+  ]);
+  // The items above the fold of the tallest window the app is used in; the live list adds the
+  // rest below them before anyone scrolls there.
+  const shown = items.slice(0, shownItems);
+
+  const topBar = shadowHost(
+    "",
+    stylesOf(TopAppBar),
+    `<header class="bar"><h1><slot></slot></h1></header>`,
+    `<span ${text("appTitle", l10n.appTitle)}</span>`,
+  );
+  const screen = shadowHost(
+    'class="home-prerender" aria-hidden="true" inert',
+    stylesOf(CategoriesScreen),
+    `${topBar}<main class="scroller"><div class="content"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
+  );
+  const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
+  return `${screen}\n<script>${languageScript(texts)}</script>`;
+}

@@ -1,0 +1,18 @@
+// The moment the live home screen's first rows are on the screen and answer taps. What the
+// first frame does not need (the screens a tap opens, the ad SDK, the service worker) waits for
+// it, so none of it competes with the home screen for the network or the main thread.
+
+const patienceMs = 5000;
+let markInteractive: () => void = () => undefined;
+
+/** Resolves once, in the task after the frame that paints the live home screen's first rows. */
+export const homeInteractive: Promise<void> = new Promise((resolve) => {
+  markInteractive = resolve;
+  // A home screen that never shows its rows must not hold the rest of the app back for good.
+  setTimeout(resolve, patienceMs);
+});
+
+/** Called by the home screen when its list has shown its first rows. */
+export function homeRowsShown(): void {
+  requestAnimationFrame(() => setTimeout(markInteractive));
+}
