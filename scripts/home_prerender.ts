@@ -80,9 +80,11 @@ function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<strin
 }
 
 /**
- * Runs where it stands, before the first frame: the same choice of language as
+ * Runs where it stands, once the picture is parsed: the same choice of language as
  * `resolveLocale` (the first preferred tag whose language is supported, else English), then
- * the texts of the picture in it.
+ * the texts of the picture in it. Only then is the picture shown (`data-ready`), so no frame
+ * shows it in another language or half parsed, and all its rows start their entrance in the
+ * same frame.
  */
 export function languageScript(texts: Record<string, Record<string, string>>): string {
   return `(() => {
@@ -95,11 +97,13 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
     if (${JSON.stringify(supportedLanguages)}.includes(code)) { language = code; break; }
   }
   document.documentElement.lang = language ?? "${supportedLanguages[0]}";
+  const picture = document.querySelector(".home-prerender");
   const strings = texts[language];
-  if (!strings) return;
-  const root = document.querySelector(".home-prerender").shadowRoot;
-  for (const text of root.querySelectorAll("[data-text]")) text.textContent = strings[text.dataset.text];
-  for (const text of root.querySelectorAll("[data-units]")) text.textContent = text.dataset.units + " " + strings.units;
+  if (strings) {
+    for (const text of picture.shadowRoot.querySelectorAll("[data-text]")) text.textContent = strings[text.dataset.text];
+    for (const text of picture.shadowRoot.querySelectorAll("[data-units]")) text.textContent = text.dataset.units + " " + strings.units;
+  }
+  picture.dataset.ready = "";
 })();`;
 }
 

@@ -6,6 +6,9 @@ import "./home_prerender.css";
 // that is there. The live screen takes its place once its own rows stand where the pictured
 // ones do, in the same frame, so nothing moves.
 
+/** The pictured rows' fade, whose clock the live rows share (scripts/home_prerender.ts). */
+const entranceFadeName = "vantrel-entrance-fade";
+
 /** The most frames the picture waits for the live rows before it goes anyway. */
 const patienceFrames = 120;
 
@@ -18,11 +21,25 @@ function prerenderedRow(): HTMLElement | null {
   return prerender()?.shadowRoot?.querySelector<HTMLElement>("[data-prerendered]") ?? null;
 }
 
+function prerenderedEntrance(): Animation | undefined {
+  return prerenderedRow()
+    ?.shadowRoot?.querySelector(".card")
+    ?.getAnimations()
+    .find((animation) => (animation as CSSAnimation).animationName === entranceFadeName);
+}
+
 /** When the pictured rows' entrance began on the document's timeline, if it has. */
 export function prerenderedEntranceStart(): number | undefined {
-  const card = prerenderedRow()?.shadowRoot?.querySelector(".card");
-  const start = card?.getAnimations()[0]?.startTime;
+  const start = prerenderedEntrance()?.startTime;
   return typeof start === "number" ? start : undefined;
+}
+
+/**
+ * Resolves once the pictured entrance has its start time, which it gets when the first frame
+ * is on the screen; at once when nothing is pictured or nothing moves.
+ */
+export async function prerenderedEntranceStarted(): Promise<void> {
+  await prerenderedEntrance()?.ready.catch(() => undefined);
 }
 
 /**

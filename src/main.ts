@@ -1,6 +1,7 @@
 // The page's styles come with the entry, which the build puts into the page itself, so that
 // they are in the first paint; the app's code is listed for preloading beside it.
 import "./platform/theme";
+import { prerenderedEntranceStarted } from "./home_prerender";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
@@ -98,6 +99,8 @@ async function _ensureToolkitInitialized(): Promise<void> {
     );
   }
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  // The live rows carry the pictured entrance on from its start, so it must have one.
+  await prerenderedEntranceStarted();
 }
 
 if (import.meta.env.MODE !== "test") void main();

@@ -151,7 +151,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   world.events.length = 0;
   world.initializeAds.mockClear();
-  vi.stubGlobal("document", { readyState: "interactive" });
+  vi.stubGlobal("document", { readyState: "interactive", querySelector: () => null });
   // The next frame comes at once; start-up's wait after it is a zero timeout.
   vi.stubGlobal("requestAnimationFrame", (callback: () => void) => queueMicrotask(callback));
   vi.spyOn(console, "log").mockImplementation((line: unknown) => {
@@ -186,6 +186,7 @@ describe("start-up order", () => {
       addEventListener: (_type: string, listener: () => void) => {
         onReady = listener;
       },
+      querySelector: () => null,
     });
     store = new FakeStore();
     consent = new FakeConsentService(scripts.required);
