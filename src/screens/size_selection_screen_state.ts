@@ -32,7 +32,11 @@ export class SizeSelectionScreenState implements ReactiveController {
   private readonly _countryCode: string;
 
   /** With `selectedSize`, one of the system's sizes, it opens as after a tap on that tile. */
-  constructor(host: ReactiveControllerHost, countryCode: string, selectedSize: string | null = null) {
+  constructor(
+    host: ReactiveControllerHost,
+    countryCode: string,
+    selectedSize: string | null = null,
+  ) {
     this._host = host;
     this._countryCode = countryCode;
     if (selectedSize !== null && this._getSizesForCountry().includes(selectedSize)) {
