@@ -1,27 +1,18 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, nothing } from "lit";
-import type { SupportedLanguage } from "../l10n/app_localizations";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import { topBarTexts } from "../l10n/top_bar_texts";
 import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
 
-/** The bar's own text, used when the page gives no `back-label`. */
-const backLabels: Record<SupportedLanguage, string> = {
-  en: "Back",
-  es: "Atrás",
-  fr: "Retour",
-  de: "Zurück",
-  it: "Indietro",
-};
-
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
- * own content) in bold, and, with `show-back`, a back button that closes the page.
+ * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
+ * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
  */
 export class TopAppBar extends LitElement {
   static override properties = {
     showBack: { type: Boolean, attribute: "show-back" },
-    backLabel: { type: String, attribute: "back-label" },
   };
 
   static override styles = css`
@@ -56,6 +47,12 @@ export class TopAppBar extends LitElement {
       --md-icon-button-pressed-state-layer-color: var(--md-sys-color-on-primary);
       --md-focus-ring-color: var(--md-sys-color-on-primary);
     }
+    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
+    .actions {
+      display: flex;
+      flex: none;
+      margin-inline-end: -12px;
+    }
     h1 {
       flex: 1 1 auto;
       min-width: 0;
@@ -70,14 +67,12 @@ export class TopAppBar extends LitElement {
   `;
 
   declare showBack: boolean;
-  declare backLabel: string;
 
   private readonly _l10n = new LocalizationsController(this);
 
   constructor() {
     super();
     this.showBack = false;
-    this.backLabel = "";
   }
 
   protected override render() {
@@ -86,13 +81,14 @@ export class TopAppBar extends LitElement {
         this.showBack
           ? html`<md-icon-button
             data-testid="back"
-            aria-label=${this.backLabel || backLabels[this._l10n.language]}
+            aria-label=${topBarTexts[this._l10n.language].back}
             @click=${this._onBack}
             >${icon("arrow_back")}</md-icon-button
           >`
           : nothing
       }
       <h1><slot></slot></h1>
+      <div class="actions"><slot name="actions"></slot></div>
     </header>`;
   }
 

@@ -3,48 +3,21 @@ import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
 import "../platform/snackbar";
 import "../platform/top_app_bar";
+import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import type { AppLocalizations, SupportedLanguage } from "../l10n/app_localizations";
+import type { AppLocalizations } from "../l10n/app_localizations";
+import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
+import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import { DataService } from "../services/data_service";
+import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 import { screenStyles } from "./screen_styles";
-
-/** The copy control on the result and what the snackbar says after a tap on it. */
-const COPY_TEXTS: Readonly<
-  Record<SupportedLanguage, { copyResult: string; copied: string; notCopied: string }>
-> = {
-  en: {
-    copyResult: "Copy result",
-    copied: "Copied to clipboard",
-    notCopied: "Could not copy the result",
-  },
-  es: {
-    copyResult: "Copiar resultado",
-    copied: "Copiado al portapapeles",
-    notCopied: "No se pudo copiar el resultado",
-  },
-  fr: {
-    copyResult: "Copier le résultat",
-    copied: "Copié dans le presse-papiers",
-    notCopied: "Impossible de copier le résultat",
-  },
-  de: {
-    copyResult: "Ergebnis kopieren",
-    copied: "In die Zwischenablage kopiert",
-    notCopied: "Ergebnis konnte nicht kopiert werden",
-  },
-  it: {
-    copyResult: "Copia risultato",
-    copied: "Copiato negli appunti",
-    notCopied: "Impossibile copiare il risultato",
-  },
-};
 
 const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
 
@@ -59,9 +32,12 @@ function isDigitKey(key: string): key is Digit {
 export class ConversionScreen extends LitElement {
   static override properties = {
     category: { attribute: false },
+    opening: { attribute: false },
   };
 
   declare category: ConversionCategory;
+  /** The units and value it was opened with, if not from its home row; read with `category`. */
+  declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
   private _state: ConversionScreenState | null = null;
@@ -75,9 +51,11 @@ export class ConversionScreen extends LitElement {
   private readonly _onSignPressed = () => this._state?._onSignPressed();
   private readonly _onClearPressed = () => this._state?._onClearPressed();
   private readonly _onBackspacePressed = () => this._state?._onBackspacePressed();
+  private readonly _onSwapPressed = () => this._state?._onSwapPressed();
 
   constructor() {
     super();
+    this.opening = null;
     // A hardware keyboard types into the screen wherever the focus is on it.
     this.addEventListener("keydown", (event) => this._onKeyDown(event));
   }
@@ -234,7 +212,12 @@ export class ConversionScreen extends LitElement {
     // A screen is opened for one category; another one starts afresh, like a new visit.
     if (changed.has("category")) {
       if (this._state !== null) this.removeController(this._state);
-      this._state = new ConversionScreenState(this, this.category, () => this._l10n.current);
+      this._state = new ConversionScreenState(
+        this,
+        this.category,
+        () => this._l10n.current,
+        this.opening,
+      );
       // The record comes in the language of the moment it was opened.
       this._named = { strings: this._l10n.current, opened: this.category, category: this.category };
     }
@@ -263,7 +246,14 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = this._namedCategory(l10n);
     const units = category.units;
-    return html`<top-app-bar show-back>${category.localizedName}</top-app-bar>
+    const actions = CONVERSION_ACTIONS_TEXTS[language];
+    return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
+          slot="actions"
+          data-testid="swap"
+          icon="swap_horiz"
+          .label=${actions.swapUnits}
+          @click=${this._onSwapPressed}
+        ></top-bar-action></top-app-bar>
       <main class="body"><div class="layout">
         <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
         <div class="lists">
@@ -284,7 +274,7 @@ export class ConversionScreen extends LitElement {
         </div>
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${COPY_TEXTS[language].copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${conversionTexts[language].copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button></div></div>
         </div>
         <numeric-keyboard
           .onNumberPressed=${this._onNumberPressed}
@@ -318,7 +308,7 @@ export class ConversionScreen extends LitElement {
   private async _copyResult(): Promise<void> {
     const state = this._state;
     if (state === null) return;
-    const texts = COPY_TEXTS[this._l10n.language];
+    const texts = conversionTexts[this._l10n.language];
     // Absent outside a secure context; refused without the permission or the page's focus.
     const clipboard: Clipboard | undefined = navigator.clipboard;
     let copied = false;

@@ -2,17 +2,9 @@ import "@material/web/elevation/elevation.js";
 import "@material/web/focus/md-focus-ring.js";
 import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
+import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
 import type { Digit } from "./conversion_screen_state";
-
-/** Spoken names of the two glyph-only keys. */
-const KEY_LABELS: Readonly<Record<SupportedLanguage, { clear: string; backspace: string }>> = {
-  en: { clear: "Clear", backspace: "Backspace" },
-  es: { clear: "Borrar", backspace: "Retroceso" },
-  fr: { clear: "Effacer", backspace: "Retour arrière" },
-  de: { clear: "Löschen", backspace: "Rücktaste" },
-  it: { clear: "Azzera", backspace: "Cancella" },
-};
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
@@ -188,7 +180,7 @@ export class NumericKeyboard extends LitElement {
   `;
 
   protected override render() {
-    const labels = KEY_LABELS[this.language];
+    const labels = conversionTexts[this.language];
     return html`<div
       class="grid"
       @pointerdown=${this._onPointerDown}
