@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { conversionLink } from "../../src/screens/conversion_link";
+import { conversionLink, readConversionLink } from "../../src/screens/conversion_link";
 import { DataService } from "../../src/services/data_service";
 import { expect, openHome, test } from "./fixtures";
 
@@ -279,4 +279,29 @@ test.describe("share", () => {
       ).toBeVisible();
     });
   });
+});
+
+test("the home-screen shortcuts open Length, Temperature, Mass and Volume through their links", async ({
+  page,
+  request,
+}) => {
+  const response = await request.get("/manifest.webmanifest");
+  const manifest = (await response.json()) as {
+    shortcuts: { name: string; url: string; icons: { src: string }[] }[];
+  };
+  // Relative to the manifest, which sits beside the app's page.
+  const opened = manifest.shortcuts.map(
+    ({ url }) =>
+      readConversionLink(new URL(url, "http://app.test/").search, categories)?.categoryKey,
+  );
+  expect(opened).toEqual(["Longitud", "Temperatura", "Masa", "Volumen"]);
+  for (const { icons } of manifest.shortcuts) {
+    for (const { src } of icons) expect((await request.get(`/${src}`)).ok()).toBe(true);
+  }
+  const temperature = manifest.shortcuts[1]?.url ?? "";
+  await page.goto(temperature);
+  await expect(page.getByRole("heading", { name: "Temperature" })).toBeVisible();
+  await expect(page.getByTestId("formula")).toHaveText("Select units");
+  await page.getByTestId("back").click();
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
 });
