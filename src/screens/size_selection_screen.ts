@@ -2,6 +2,7 @@ import "../platform/top_app_bar";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { revealWithin } from "../platform/reveal";
 import { screenStyles } from "./screen_styles";
 import { SizeSelectionScreenState } from "./size_selection_screen_state";
 import { TileButton } from "./tile_button";
@@ -206,11 +207,7 @@ export class SizeSelectionScreen extends LitElement {
     this._revealedConversions = conversions;
     const grid = this.renderRoot.querySelector<HTMLElement>(".grid");
     const tile = grid?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
-    if (!grid || !tile) return;
-    const gridBox = grid.getBoundingClientRect();
-    const tileBox = tile.getBoundingClientRect();
-    if (tileBox.bottom > gridBox.bottom) grid.scrollTop += tileBox.bottom - gridBox.bottom;
-    else if (tileBox.top < gridBox.top) grid.scrollTop -= gridBox.top - tileBox.top;
+    if (grid && tile) revealWithin(grid, tile);
   }
 }
 
