@@ -7,14 +7,12 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import type { AppLocalizations } from "../l10n/app_localizations";
 import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
-import { DataService } from "../services/data_service";
 import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 import { screenStyles } from "./screen_styles";
@@ -201,13 +199,6 @@ export class ConversionScreen extends LitElement {
     `,
   ];
 
-  /** The category in the language of `strings`, and what it was made from. */
-  private _named: {
-    readonly strings: AppLocalizations;
-    readonly opened: ConversionCategory;
-    readonly category: ConversionCategory;
-  } | null = null;
-
   protected override willUpdate(changed: PropertyValues<this>): void {
     // A screen is opened for one category; another one starts afresh, like a new visit.
     if (changed.has("category")) {
@@ -218,25 +209,7 @@ export class ConversionScreen extends LitElement {
         () => this._l10n.current,
         this.opening,
       );
-      // The record comes in the language of the moment it was opened.
-      this._named = { strings: this._l10n.current, opened: this.category, category: this.category };
     }
-  }
-
-  /**
-   * The category's title and unit names follow a change of the device's language while the
-   * screen is open; the catalog is asked again only when the language has changed.
-   */
-  private _namedCategory(strings: AppLocalizations): ConversionCategory {
-    const named = this._named;
-    if (named !== null && named.strings === strings && named.opened === this.category) {
-      return named.category;
-    }
-    const category =
-      DataService.getCategories(strings).find((c) => c.name === this.category.name) ??
-      this.category;
-    this._named = { strings, opened: this.category, category };
-    return category;
   }
 
   protected override render() {
@@ -244,7 +217,7 @@ export class ConversionScreen extends LitElement {
     if (state === null) return html``;
     const l10n = this._l10n.current;
     const language = this._l10n.language;
-    const category = this._namedCategory(l10n);
+    const category = state._category;
     const units = category.units;
     const actions = CONVERSION_ACTIONS_TEXTS[language];
     return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
