@@ -1,25 +1,17 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, nothing } from "lit";
-import type { SupportedLanguage } from "../l10n/app_localizations";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import { topBarTexts } from "../l10n/top_bar_texts";
 import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
-
-/** The bar's own text, used when the page gives no `back-label`. */
-const backLabels: Record<SupportedLanguage, string> = {
-  en: "Back",
-  es: "Atrás",
-  fr: "Retour",
-  de: "Zurück",
-  it: "Indietro",
-};
 
 /** The smallest share of its preferred size that a long title shrinks to before it truncates. */
 const minTitleFit = 0.72;
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
- * own content) in bold, and, with `show-back`, a back button that closes the page.
+ * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
+ * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
  *
  * The title follows the user's text size. One that is too long for the bar shrinks to fit, down
  * to `minTitleFit` of its size (16 px at the default text size), and only then ends in an
@@ -28,7 +20,6 @@ const minTitleFit = 0.72;
 export class TopAppBar extends LitElement {
   static override properties = {
     showBack: { type: Boolean, attribute: "show-back" },
-    backLabel: { type: String, attribute: "back-label" },
   };
 
   static override styles = css`
@@ -63,6 +54,12 @@ export class TopAppBar extends LitElement {
       --md-icon-button-pressed-state-layer-color: var(--md-sys-color-on-primary);
       --md-focus-ring-color: var(--md-sys-color-on-primary);
     }
+    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
+    .actions {
+      display: flex;
+      flex: none;
+      margin-inline-end: -12px;
+    }
     /* As high as the bar whatever its text, so fitting the text never resizes the title. */
     h1 {
       flex: 1 1 0;
@@ -85,7 +82,6 @@ export class TopAppBar extends LitElement {
   `;
 
   declare showBack: boolean;
-  declare backLabel: string;
 
   private readonly _l10n = new LocalizationsController(this);
   private readonly _resizeObserver = new ResizeObserver(() => this._fitTitle());
@@ -94,7 +90,6 @@ export class TopAppBar extends LitElement {
   constructor() {
     super();
     this.showBack = false;
-    this.backLabel = "";
   }
 
   override connectedCallback(): void {
@@ -126,13 +121,14 @@ export class TopAppBar extends LitElement {
         this.showBack
           ? html`<md-icon-button
             data-testid="back"
-            aria-label=${this.backLabel || backLabels[this._l10n.language]}
+            aria-label=${topBarTexts[this._l10n.language].back}
             @click=${this._onBack}
             >${icon("arrow_back")}</md-icon-button
           >`
           : nothing
       }
       <h1><slot></slot></h1>
+      <div class="actions"><slot name="actions"></slot></div>
       <span class="rem-probe"></span>
     </header>`;
   }

@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { CategoryKey } from "../models/category_key";
 import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
 import { AdService } from "../services/ad_service";
@@ -48,7 +49,12 @@ const easeOutCubic = "cubic-bezier(0.215, 0.61, 0.355, 1)";
 const entranceDuration = 800;
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
-const braSizesKey = "Sujetadores";
+const braSizesKey: CategoryKey = "Sujetadores";
+
+/** The screen a tap on the category's row opens. */
+export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
+  return category.name === braSizesKey ? "country-selection-screen" : "conversion-screen";
+}
 
 /**
  * The home screen's state: which sections are collapsed, the list they give, the entrance all
@@ -139,10 +145,7 @@ export class CategoriesScreenState implements ReactiveController {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        await this._context.push(
-          category.name === braSizesKey ? "country-selection-screen" : "conversion-screen",
-          category,
-        );
+        await this._context.push(screenTagFor(category), category);
       }
     }
   }
