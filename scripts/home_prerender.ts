@@ -142,13 +142,13 @@ export function homePrerenderMarkup(): string {
   const topBar = shadowHost(
     "",
     stylesOf(TopAppBar),
-    `<header class="bar"><h1><slot></slot></h1></header>`,
+    `<header class="bar"><h1><slot></slot></h1><div class="actions"><slot name="actions"></slot></div><span class="rem-probe"></span></header>`,
     `<span ${text("appTitle", l10n.appTitle)}</span>`,
   );
   const screen = shadowHost(
     'class="home-prerender" aria-hidden="true" inert',
     stylesOf(CategoriesScreen),
-    `${topBar}<main class="scroller"><div class="content"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
+    `${topBar}<main class="scroller"><div class="content column"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
   );
   const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
   return `${screen}\n<script>${languageScript(texts)}</script>`;

@@ -18,6 +18,8 @@ import {
   type CategoryScreenTag,
   screenTagFor,
 } from "./categories_screen_state";
+import type { CategoryOpening } from "./category_opening";
+import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
 import { screenStyles } from "./screen_styles";
 
 /**
@@ -59,11 +61,19 @@ export class CategoriesScreen extends LitElement {
         overflow-y: auto;
         overscroll-behavior-y: contain;
       }
-      /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+      /*
+       * One pixel taller than the view, so the list always answers a drag by scrolling. The
+       * rows bring 12 px of margin of their own, which also leaves room for their growth.
+       */
       .content {
-        box-sizing: border-box;
         min-height: calc(100% + 1px);
         padding-block: 4px 12px;
+        --screen-margin: 0px;
+      }
+      @media (min-width: 600px) {
+        .content {
+          --screen-margin: 12px;
+        }
       }
     `,
   ];
@@ -75,15 +85,32 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
-    push: (screen, category) => this._push(screen, category),
+    push: (screen, category, opening) => this._push(screen, category, opening),
   });
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
+    this._openLinkedConversion();
     preloadScreens();
   }
 
-  private _push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void> {
+  /**
+   * Opens a category as a tap on its row does (counted for the full-screen ad), with the
+   * selection of `opening`; for search results and links. An unknown key opens nothing, and an
+   * opening that does not fit the category opens it as its row does.
+   */
+  openCategory(categoryKey: string, opening: CategoryOpening | null = null): Promise<void> {
+    const category = DataService.getCategories(this._l10n.current).find(
+      (candidate) => candidate.name === categoryKey,
+    );
+    return category ? this._state._onCategorySelected(category, opening) : Promise.resolve();
+  }
+
+  private _push(
+    screen: CategoryScreenTag,
+    category: ConversionCategory,
+    opening: CategoryOpening | null = null,
+  ): Promise<void> {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
@@ -91,6 +118,7 @@ export class CategoriesScreen extends LitElement {
       if ((await loadScreenModule(screenModules[screen], category.name)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
+      page.opening = opening;
       void navigatorOf(this).push(page);
     });
     this._opening = opened.catch(() => undefined);
@@ -109,11 +137,25 @@ export class CategoriesScreen extends LitElement {
     if (category) void this._push(screenTagFor(category), category);
   }
 
+  /**
+   * The app was opened at a conversion's link or from a home-screen shortcut: that screen opens
+   * over home, counted as a tap on its row, so back returns home. A link that names anything the
+   * catalog lacks opens nothing.
+   */
+  private _openLinkedConversion(): void {
+    if (!hasConversionLink(location.search)) return;
+    const categories = DataService.getCategories(this._l10n.current);
+    const link = readConversionLink(location.search, categories);
+    // Read once: a reload, or a visit back to this entry of the history, starts at home.
+    history.replaceState(history.state, "", withoutConversionLink(location.href));
+    if (link !== null) void this.openCategory(link.categoryKey, link.opening);
+  }
+
   protected override render() {
     const items = [...this._state._items];
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <main class="scroller">
-        <div class="content">
+        <div class="content column">
           <div @visibilityChanged=${homeRowsShown}>${virtualize({
             items,
             keyFunction: itemKey,
@@ -146,6 +188,14 @@ export class CategoriesScreen extends LitElement {
 }
 
 customElements.define("categories-screen", CategoriesScreen);
+
+/** The home screen at the bottom of the navigator that holds `node`, to open categories from. */
+export function homeScreenOf(node: Node): CategoriesScreen {
+  const home = navigatorOf(node).home;
+  if (!(home instanceof CategoriesScreen))
+    throw new Error("The navigator's home is not the home screen.");
+  return home;
+}
 
 declare global {
   interface HTMLElementTagNameMap {

@@ -3,7 +3,10 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { ConversionService } from "../services/conversion_service";
+import { DataService } from "../services/data_service";
+import { type CategoryOpening, resolveConversionOpening } from "./category_opening";
 import { formatNumber, getDecimalPlaces } from "./number_format";
+import { parseTypedNumber } from "./typed_number";
 
 /** A digit key's text. */
 export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
@@ -11,19 +14,6 @@ export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
 /** Shown in every language when the typed text cannot be read or the engine refuses the pair. */
 const ERROR_RESULT = "Error";
 const ERROR_FORMULA = "Error en la conversión";
-
-/**
- * What the keys can leave in the input that still reads as a number: an optional "-", then digits
- * with an optional point and further digits ("12."), or a point and at least one digit (".5").
- * Checked by pattern because `Number` would read "" as 0 and accept blanks, "1e5" or "0x1".
- */
-const TYPED_NUMBER = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-function parseTypedNumber(text: string): number {
-  if (!TYPED_NUMBER.test(text)) throw new SyntaxError(`Not a number: "${text}"`);
-  // The pattern leaves only texts that `Number` reads exactly as written, correctly rounded.
-  return Number(text);
-}
 
 /**
  * The conversion screen's state: the typed text, the two chosen units and what they give. Its
@@ -40,33 +30,58 @@ export class ConversionScreenState implements ReactiveController {
   #hasDecimal = false;
   /** The strings the formula was asked with, so a language change can ask again. */
   #formulaLocalizations: AppLocalizations | null = null;
+  #category: ConversionCategory;
+  /** The strings `#category` is named in. */
+  #categoryLocalizations: AppLocalizations | null;
 
   private readonly _host: ReactiveControllerHost;
-  private readonly _category: ConversionCategory;
   private readonly _localizations: () => AppLocalizations | null;
 
   constructor(
     host: ReactiveControllerHost,
     category: ConversionCategory,
     localizations: () => AppLocalizations | null,
+    opening: CategoryOpening | null = null,
   ) {
     this._host = host;
-    this._category = category;
     this._localizations = localizations;
+    // The record comes in the language of the moment the screen was opened.
+    this.#category = category;
+    this.#categoryLocalizations = localizations();
     const [first, second] = category.units;
     this.#fromUnit = first ?? null;
     this.#toUnit = second ?? first ?? null;
+    // Opened from a search or a link: the screen shows at once what was asked for, as if the
+    // units had been tapped and the value typed.
+    const selection = resolveConversionOpening(category.units, opening);
+    if (selection !== null) {
+      this.#fromUnit = selection.fromUnit;
+      this.#toUnit = selection.toUnit;
+      this.#inputValue = selection.value;
+      this.#hasDecimal = selection.value.includes(".");
+      this._performConversion();
+    }
     host.addController(this);
   }
 
   /**
-   * Some formulas are worded (temperatures, sizes): after a language change the next redraw asks
-   * for the pair's formula again, so it does not stay in the old language beside the new title.
+   * After a change of the device's language the next redraw names the category and its units
+   * anew and asks for the pair's formula again, since some formulas are worded (temperatures,
+   * sizes): nothing stays in the old language beside the new.
    */
   hostUpdate(): void {
-    if (this.#formula !== "" && this._localizations() !== this.#formulaLocalizations) {
+    const localizations = this._localizations();
+    if (localizations !== null && localizations !== this.#categoryLocalizations) {
+      this._renameCategory(localizations);
+    }
+    if (this.#formula !== "" && localizations !== this.#formulaLocalizations) {
       this._performConversion();
     }
+  }
+
+  /** The category record in the active language: its title and the units both lists offer. */
+  get _category(): ConversionCategory {
+    return this.#category;
   }
 
   /** The value as typed, character for character. */
@@ -171,6 +186,19 @@ export class ConversionScreenState implements ReactiveController {
       this.#result = ERROR_RESULT;
       this.#formula = ERROR_FORMULA;
     }
+  }
+
+  /** The selected units are the same units of the renamed record, found by their codes. */
+  private _renameCategory(localizations: AppLocalizations): void {
+    this.#categoryLocalizations = localizations;
+    const key = this.#category.name;
+    const renamed = DataService.getCategories(localizations).find((c) => c.name === key);
+    if (renamed === undefined) return;
+    const same = (unit: Unit | null) =>
+      unit === null ? null : (renamed.units.find((u) => u.code === unit.code) ?? unit);
+    this.#category = renamed;
+    this.#fromUnit = same(this.#fromUnit);
+    this.#toUnit = same(this.#toUnit);
   }
 
   _formatNumber(value: number): string {

@@ -8,6 +8,7 @@ import type { ConversionCategory } from "../models/conversion_category";
 import { icon } from "../platform/icons";
 import { navigatorOf } from "../platform/navigator";
 import type { BraCountryCode } from "./bra_size_tables";
+import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
 import { TileButton } from "./tile_button";
 
@@ -39,17 +40,19 @@ export class CountryCard extends TileButton {
   static override styles = [
     TileButton.styles,
     css`
+      /*
+       * The badge, the title and the subtitle are rows of the grid the tiles stand in, so the
+       * tiles of one grid row keep their badges, titles and subtitles level when a title wraps.
+       * The content decides the height, so a wide window gives wide tiles, not giant squares.
+       */
       :host {
         position: relative;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        gap: 8px;
-        /* Square unless a long name needs more; a row's two tiles always share its height. */
-        aspect-ratio: 1;
-        place-self: stretch;
-        padding: 16px 12px;
+        grid-row: span 3;
+        display: grid;
+        grid-template-rows: subgrid;
+        row-gap: 8px;
+        justify-items: center;
+        padding: 20px 12px;
         border: 1px solid var(--md-sys-color-outline-variant);
         border-radius: 12px;
         background-color: var(--md-sys-color-surface);
@@ -62,7 +65,6 @@ export class CountryCard extends TileButton {
         display: flex;
         align-items: center;
         justify-content: center;
-        flex: none;
         width: 56px;
         height: 56px;
         border-radius: 50%;
@@ -70,14 +72,14 @@ export class CountryCard extends TileButton {
         font-size: 32px;
       }
       ::slotted([slot="title"]) {
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 700;
-        line-height: 22px;
+        line-height: 1.375;
         overflow-wrap: anywhere;
       }
       ::slotted([slot="subtitle"]) {
-        font-size: 12px;
-        line-height: 16px;
+        font-size: 0.75rem;
+        line-height: 1.33;
         color: var(--md-sys-color-on-surface-variant);
         overflow-wrap: anywhere;
       }
@@ -105,6 +107,7 @@ export class CountryCard extends TileButton {
 export class CountrySelectionScreen extends LitElement {
   static override properties = {
     category: { attribute: false },
+    opening: { attribute: false },
   };
 
   static override styles = [
@@ -114,13 +117,13 @@ export class CountrySelectionScreen extends LitElement {
         flex: 1;
         min-height: 0;
         overflow-y: auto;
-        padding: 16px;
+        padding-block: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
-        line-height: 28px;
+        line-height: 1.4;
       }
       .grid {
         display: grid;
@@ -131,13 +134,26 @@ export class CountrySelectionScreen extends LitElement {
   ];
 
   declare category: ConversionCategory;
+  /** A sizing system and size to show at once, when opened from a search; read on first draw. */
+  declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
+
+  constructor() {
+    super();
+    this.opening = null;
+  }
+
+  protected override firstUpdated(): void {
+    // This screen stays below the size screen, so back returns here as after a tile tap.
+    const selection = resolveSizeOpening(this.opening);
+    if (selection !== null) this._navigateToSizeSelection(selection.countryCode, selection.size);
+  }
 
   protected override render() {
     const l10n = this._l10n.current;
     return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
-      <main class="body">
+      <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">
           ${COUNTRY_TILES.map(
@@ -152,10 +168,11 @@ export class CountrySelectionScreen extends LitElement {
       </main>`;
   }
 
-  private _navigateToSizeSelection(countryCode: string): void {
+  private _navigateToSizeSelection(countryCode: string, selectedSize: string | null = null): void {
     const screen = document.createElement("size-selection-screen");
     screen.category = this.category;
     screen.countryCode = countryCode;
+    screen.selectedSize = selectedSize;
     void navigatorOf(this).push(screen);
   }
 }

@@ -5,6 +5,7 @@ import { css, html, LitElement, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import type { Unit } from "../models/unit";
+import { revealWithin } from "../platform/reveal";
 
 /**
  * One scrolling list of a category's units, the selected one filled in the primary (source) or
@@ -111,8 +112,21 @@ export class UnitList extends LitElement {
         --md-focus-ring-duration: 0s;
       }
     }
+    /*
+     * The keyboard focus ring sits 2 px inside its item, so only the item's own fill is next to
+     * it, and it takes the colour that stands out from that fill: the secondary colour on the
+     * surface, the on-primary or on-secondary colour on a selected item's fill.
+     */
     md-focus-ring {
       --md-focus-ring-shape: 4px;
+      --md-focus-ring-inward-offset: 2px;
+      --md-focus-ring-color: var(--md-sys-color-secondary);
+    }
+    .selected md-focus-ring {
+      --md-focus-ring-color: var(--md-sys-color-on-primary);
+    }
+    :host([is-target]) .selected md-focus-ring {
+      --md-focus-ring-color: var(--md-sys-color-on-secondary);
     }
   `;
 
@@ -123,6 +137,20 @@ export class UnitList extends LitElement {
       this._activeIndex =
         selected >= 0 ? selected : Math.min(this._activeIndex, this.units.length - 1);
     }
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has("selectedUnit")) this._revealSelected();
+  }
+
+  /**
+   * A selection made elsewhere (swap, a link, a search result) may lie out of view: scroll the
+   * list just enough to show it. A tapped unit is in view already, so the list stays put.
+   */
+  private _revealSelected(): void {
+    const list = this.renderRoot.querySelector<HTMLElement>('[role="listbox"]');
+    const option = list?.querySelector<HTMLElement>(`[data-index="${this._selectedIndex()}"]`);
+    if (list && option) revealWithin(list, option);
   }
 
   protected override render() {

@@ -78,16 +78,20 @@ export class AdService {
     return counted;
   }
 
-  static createBannerAd(): BannerAd {
+  /** `onReleased` runs when the banner's own failure action has released it. */
+  static createBannerAd(onReleased?: () => void): BannerAd {
     return mobileAds().createBanner(
       bannerAdUnitId,
       fixedBannerSize,
-      AdService._bannerActions("Large banner ad"),
+      AdService._bannerActions("Large banner ad", onReleased),
     );
   }
 
   /** Null when no adaptive size can be had; the caller then falls back to `createBannerAd`. */
-  static async createAdaptiveBannerAd(element?: Element): Promise<BannerAd | null> {
+  static async createAdaptiveBannerAd(
+    element?: Element,
+    onReleased?: () => void,
+  ): Promise<BannerAd | null> {
     try {
       const width = Math.trunc(_screenWidthAt(element));
       const size = await mobileAds().anchoredAdaptiveBannerSize(width);
@@ -98,7 +102,7 @@ export class AdService {
       return mobileAds().createBanner(
         bannerAdUnitId,
         size,
-        AdService._bannerActions("Adaptive banner ad"),
+        AdService._bannerActions("Adaptive banner ad", onReleased),
       );
     } catch (error) {
       console.log(`❌ Error creating adaptive banner: ${error}`);
@@ -108,7 +112,7 @@ export class AdService {
 
   private static async _countClick(): Promise<void> {
     const store = await PreferenceStore.getInstance();
-    const count = (store.getInt(clickCountKey) ?? 0) + 1;
+    const count = _storedClickCount(store) + 1;
     await store.setInt(clickCountKey, count);
     console.log(`📊 Clicks en materias: ${count}`);
     if (count < clickThreshold) return;
@@ -117,17 +121,30 @@ export class AdService {
     await store.setInt(clickCountKey, 0);
   }
 
-  private static _bannerActions(name: "Large banner ad" | "Adaptive banner ad"): BannerActions {
+  private static _bannerActions(
+    name: "Large banner ad" | "Adaptive banner ad",
+    onReleased: (() => void) | undefined,
+  ): BannerActions {
     return {
       loaded: () => console.log(`✅ ${name} loaded successfully`),
       failedToLoad: (ad, error) => {
         console.log(`❌ ${name} failed to load: ${error}`);
         ad.release();
+        onReleased?.();
       },
       opened: () => console.log(`🔓 ${name} opened`),
       closed: () => console.log(`🔒 ${name} closed`),
     };
   }
+}
+
+/**
+ * The stored count, or 0 when it is absent or cannot be a count: negative, or so large that
+ * the next count would no longer be exact. Such a value is garbage like any unreadable one.
+ */
+function _storedClickCount(store: PreferenceStore): number {
+  const count = store.getInt(clickCountKey);
+  return count !== null && count >= 0 && count < Number.MAX_SAFE_INTEGER ? count : 0;
 }
 
 /** The logical width of the screen the element is drawn on; the app's screen when none is given. */
