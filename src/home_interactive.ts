@@ -1,6 +1,6 @@
 // The moment the live home screen's first rows are on the screen and answer taps. What the
-// first frame does not need (the screens a tap opens, the ad SDK, the service worker) waits for
-// it, so none of it competes with the home screen for the network or the main thread.
+// first frame does not need (the screens a tap opens, the other languages, the service worker)
+// waits for it, so none of it competes with the home screen for the network or the main thread.
 
 const patienceMs = 5000;
 let markInteractive: () => void = () => undefined;
@@ -12,7 +12,7 @@ export const homeInteractive: Promise<void> = new Promise((resolve) => {
   setTimeout(resolve, patienceMs);
 });
 
-/** Called by the home screen when its list has shown its first rows. */
-export function homeRowsShown(): void {
-  requestAnimationFrame(() => setTimeout(markInteractive));
+/** Called in the frame that paints the live home screen's first rows. */
+export function homeRowsPainted(): void {
+  setTimeout(markInteractive);
 }

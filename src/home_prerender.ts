@@ -1,4 +1,5 @@
 import "./home_prerender.css";
+import { homeRowsPainted } from "./home_interactive";
 
 // The build writes the home screen into index.html (see scripts/home_prerender.ts), so the
 // first frame already shows the top bar, the headers and the rows starting their entrance. It
@@ -43,23 +44,27 @@ export async function prerenderedEntranceStarted(): Promise<void> {
 }
 
 /**
- * Removes the picture in the first frame in which the live row of the same category has its
- * place; `liveRow` finds that row, by its test id, in the live home screen.
+ * Waits, frame by frame, for the live row of the pictured first row's category (`liveRow`
+ * finds a row of the live home screen by a selector) to stand where that one is drawn, then
+ * removes the picture in that same frame; without a picture, for a live row to have a box.
+ * Either way, the home screen is then interactive.
  */
-export function replaceHomePrerender(liveRow: (testId: string) => HTMLElement | null): void {
+export function replaceHomePrerender(liveRow: (selector: string) => HTMLElement | null): void {
   const picture = prerender();
   const pictured = prerenderedRow();
-  if (!picture || !pictured) return;
-  const testId = pictured.dataset.prerendered ?? "";
+  const selector = pictured
+    ? `[data-testid="${pictured.dataset.prerendered}"]`
+    : '[data-testid^="category-"]';
   let frames = 0;
   const check = () => {
-    const live = liveRow(testId)?.getBoundingClientRect();
-    const drawn = pictured.getBoundingClientRect();
-    if (
-      (live && live.height > 0 && Math.abs(live.top - drawn.top) < 1) ||
-      ++frames > patienceFrames
-    ) {
-      picture.remove();
+    const live = liveRow(selector)?.getBoundingClientRect();
+    const inPlace =
+      live !== undefined &&
+      live.height > 0 &&
+      (!pictured || Math.abs(live.top - pictured.getBoundingClientRect().top) < 1);
+    if (inPlace || ++frames > patienceFrames) {
+      picture?.remove();
+      homeRowsPainted();
     } else {
       requestAnimationFrame(check);
     }

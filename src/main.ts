@@ -1,7 +1,10 @@
 // The page's styles come with the entry, which the build puts into the page itself, so that
 // they are in the first paint; the app's code is listed for preloading beside it.
 import "./platform/theme";
+import { homeInteractive } from "./home_interactive";
 import { prerenderedEntranceStarted } from "./home_prerender";
+import { loadAllLanguageStrings } from "./l10n/language_strings";
+import { loadDeviceLanguageStrings } from "./l10n/localizations_controller";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
@@ -27,6 +30,8 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdateFailed,
   );
   runApp();
+  // The other languages, so that a change of the device's languages shows at once, offline too.
+  void homeInteractive.then(loadAllLanguageStrings).catch(() => undefined);
   void SystemChrome.enterImmersiveStickyMode();
 }
 
@@ -99,8 +104,9 @@ async function _ensureToolkitInitialized(): Promise<void> {
     );
   }
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  // The live rows carry the pictured entrance on from its start, so it must have one.
-  await prerenderedEntranceStarted();
+  // The live rows carry the pictured entrance on from its start, so it must have one; the
+  // strings of the device's language are fetched meanwhile.
+  await Promise.all([prerenderedEntranceStarted(), loadDeviceLanguageStrings()]);
 }
 
 if (import.meta.env.MODE !== "test") void main();

@@ -61,9 +61,8 @@ declare global {
 export function runApp(app: VantrelApp = new VantrelApp()): void {
   document.body.append(app);
   replaceHomePrerender(
-    (testId) =>
-      app
-        .querySelector("categories-screen")
-        ?.shadowRoot?.querySelector<HTMLElement>(`[data-testid="${testId}"]`) ?? null,
+    (selector) =>
+      app.querySelector("categories-screen")?.shadowRoot?.querySelector<HTMLElement>(selector) ??
+      null,
   );
 }

@@ -35,6 +35,11 @@ vi.mock("../src/platform/preference_store", () => ({
 vi.mock("../src/services/ad_service", () => ({
   AdService: { initialize: world.initializeAds },
 }));
+// The device's strings are had before the app starts; the rest comes later.
+vi.mock("../src/l10n/localizations_controller", () => ({
+  loadDeviceLanguageStrings: async () => {},
+}));
+vi.mock("../src/l10n/language_strings", () => ({ loadAllLanguageStrings: async () => {} }));
 vi.mock("../src/vantrel_app", () => ({
   runApp: vi.fn(() => void world.events.push("runApp")),
 }));

@@ -1,5 +1,5 @@
 import { device } from "../platform/device";
-import { resolveLocale, type SupportedLanguage } from "./app_localizations";
+import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 /** The words of the ad layer itself: the house ads and the controls the network draws around ads. */
 export interface AdTexts {

@@ -1,5 +1,5 @@
 import { device } from "../platform/device";
-import { resolveLocale, type SupportedLanguage } from "./app_localizations";
+import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 /** The words of the consent form, which belong to the consent service, not to the app. */
 export interface ConsentTexts {

@@ -1,11 +1,8 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { device } from "../platform/device";
-import {
-  type AppLocalizations,
-  lookupAppLocalizations,
-  resolveLocale,
-  type SupportedLanguage,
-} from "./app_localizations";
+import type { AppLocalizations } from "./app_localizations_base";
+import { languageStrings, loadLanguageStrings } from "./language_strings";
+import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 interface ActiveLanguage {
   readonly language: SupportedLanguage;
@@ -18,11 +15,27 @@ let active: ActiveLanguage | undefined;
 const connected = new Set<LocalizationsController>();
 let stopListening: (() => void) | undefined;
 
-/** Resolves the language from the device's languages; loads its strings only when it changed. */
+/** Fetches the strings of the device's language; the app does so before its first screen. */
+export function loadDeviceLanguageStrings(): Promise<void> {
+  return loadLanguageStrings(resolveLocale(device.languages));
+}
+
+/**
+ * Resolves the language from the device's languages; builds its strings only when it changed.
+ * Strings not fetched yet are fetched, and the screens keep their language until they are in.
+ */
 function resolveActive(): ActiveLanguage {
   const language = resolveLocale(device.languages);
   if (active?.language === language) return active;
-  active = { language, strings: lookupAppLocalizations(language) };
+  const strings = languageStrings(language);
+  if (!strings) {
+    void loadLanguageStrings(language).then(onLanguagesChange, () => undefined);
+    if (active) return active;
+    throw new Error(
+      `The strings of "${language}" are not loaded: call loadDeviceLanguageStrings().`,
+    );
+  }
+  active = { language, strings };
   document.documentElement.lang = language;
   return active;
 }

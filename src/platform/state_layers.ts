@@ -12,7 +12,11 @@ export function loadStateLayers(): Promise<unknown> {
   loaded ??= Promise.all([
     import("@material/web/ripple/ripple.js"),
     import("@material/web/focus/md-focus-ring.js"),
-  ]);
+  ]).catch((error: unknown) => {
+    // Offline before they ever arrived: the next call tries again.
+    loaded = undefined;
+    throw error;
+  });
   return loaded;
 }
 
@@ -30,7 +34,7 @@ export class StateLayersController implements ReactiveController {
 
   constructor(private readonly _host: ReactiveElement) {
     _host.addController(this);
-    for (const type of firstUseEvents) _host.addEventListener(type, this._onFirstUse);
+    this._listen("addEventListener");
   }
 
   /** The ripple and the ring, for the control's positioned box; nothing before its first use. */
@@ -53,11 +57,19 @@ export class StateLayersController implements ReactiveController {
   }
 
   private readonly _onFirstUse = (event: Event) => {
-    for (const type of firstUseEvents) this._host.removeEventListener(type, this._onFirstUse);
-    void loadStateLayers().then(() => {
-      this._inUse = true;
-      this._pending = event;
-      this._host.requestUpdate();
-    });
+    this._listen("removeEventListener");
+    loadStateLayers().then(
+      () => {
+        this._inUse = true;
+        this._pending = event;
+        this._host.requestUpdate();
+      },
+      // The control works without them; its next use tries again.
+      () => this._listen("addEventListener"),
+    );
   };
+
+  private _listen(how: "addEventListener" | "removeEventListener"): void {
+    for (const type of firstUseEvents) this._host[how](type, this._onFirstUse);
+  }
 }

@@ -4,7 +4,7 @@ import "./section_header";
 import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
-import { homeInteractive, homeRowsShown } from "../home_interactive";
+import { homeInteractive } from "../home_interactive";
 import { prerenderedEntranceStart } from "../home_prerender";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -156,7 +156,7 @@ export class CategoriesScreen extends LitElement {
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div @visibilityChanged=${homeRowsShown}>${virtualize({
+          <div>${virtualize({
             items,
             keyFunction: itemKey,
             renderItem: this._renderItem,

@@ -177,17 +177,28 @@ for (const colorScheme of ["light", "dark"] as const) {
 }
 
 /** What the page started from script: element animations and page transitions. */
-type ScriptedMotion = { animate: number; viewTransitions: number };
+type ScriptedMotion = { animate: number; viewTransitions: number; picturedEntrance: boolean };
 
 /** Counts the animations started from script; runs before the app's own scripts. */
 function countScriptedMotion(): void {
-  const counts: ScriptedMotion = { animate: 0, viewTransitions: 0 };
+  const counts: ScriptedMotion = { animate: 0, viewTransitions: 0, picturedEntrance: false };
   Object.assign(window, { scriptedMotion: counts });
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (this: Element, ...args) {
     counts.animate++;
     return animate.apply(this, args);
   };
+  // The home screen the page itself carries starts the entrance in CSS; live rows built after
+  // its end have nothing left to animate.
+  const notePictured = () => {
+    const card = document
+      .querySelector(".home-prerender")
+      ?.shadowRoot?.querySelector("[data-prerendered]")
+      ?.shadowRoot?.querySelector(".card");
+    if (card) counts.picturedEntrance = card.getAnimations().length > 0;
+    else requestAnimationFrame(notePictured);
+  };
+  requestAnimationFrame(notePictured);
   const startViewTransition = Document.prototype.startViewTransition;
   Document.prototype.startViewTransition = function (this: Document, ...args) {
     counts.viewTransitions++;
@@ -204,7 +215,7 @@ function homeMotion() {
   };
   const { scriptedMotion } = window as unknown as { scriptedMotion: ScriptedMotion };
   return {
-    entrance: scriptedMotion.animate > 0,
+    entrance: scriptedMotion.animate > 0 || scriptedMotion.picturedEntrance,
     rowGrowth: part("modern-category-row", ".card"),
     chevronTurn: part("section-header", ".chevron"),
     themeChange: getComputedStyle(document.documentElement).transitionDuration,

@@ -143,7 +143,7 @@ export class HouseBannerView extends LitElement {
   protected override render() {
     if (!this.loaded) return nothing;
     // The ripple and the ring join their button when they arrive; the banner shows without them.
-    void loadStateLayers();
+    void loadStateLayers().catch(() => undefined);
     return html`<button type="button" @click=${() => this.dispatchEvent(new Event("open"))}>
       <md-focus-ring inward></md-focus-ring>
       <md-ripple></md-ripple>
