@@ -10,3 +10,15 @@ export const screenStyles = css`
     color: var(--md-sys-color-on-surface);
   }
 `;
+
+/** A home-list item that is itself one button, full width; its focus ring stands for the outline. */
+export const listItemHostStyles = css`
+  :host {
+    display: block;
+    width: 100%;
+    box-sizing: border-box;
+    outline: none;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+`;
