@@ -16,6 +16,7 @@ import {
   screenTagFor,
 } from "./categories_screen_state";
 import type { CategoryOpening } from "./category_opening";
+import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
 import { screenStyles } from "./screen_styles";
 
 /**
@@ -59,11 +60,19 @@ export class CategoriesScreen extends LitElement {
         overflow-y: auto;
         overscroll-behavior-y: contain;
       }
-      /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+      /*
+       * One pixel taller than the view, so the list always answers a drag by scrolling. The
+       * rows bring 12 px of margin of their own, which also leaves room for their growth.
+       */
       .content {
-        box-sizing: border-box;
         min-height: calc(100% + 1px);
         padding-block: 4px 12px;
+        --screen-margin: 0px;
+      }
+      @media (min-width: 600px) {
+        .content {
+          --screen-margin: 12px;
+        }
       }
     `,
   ];
@@ -79,6 +88,7 @@ export class CategoriesScreen extends LitElement {
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
+    this._openLinkedConversion();
     preloadScreens();
   }
 
@@ -125,11 +135,25 @@ export class CategoriesScreen extends LitElement {
     if (category) void this._push(screenTagFor(category), category);
   }
 
+  /**
+   * The app was opened at a conversion's link or from a home-screen shortcut: that screen opens
+   * over home, counted as a tap on its row, so back returns home. A link that names anything the
+   * catalog lacks opens nothing.
+   */
+  private _openLinkedConversion(): void {
+    if (!hasConversionLink(location.search)) return;
+    const categories = DataService.getCategories(this._l10n.current);
+    const link = readConversionLink(location.search, categories);
+    // Read once: a reload, or a visit back to this entry of the history, starts at home.
+    history.replaceState(history.state, "", withoutConversionLink(location.href));
+    if (link !== null) void this.openCategory(link.categoryKey, link.opening);
+  }
+
   protected override render() {
     const items = [...this._state._items];
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <main class="scroller">
-        <div class="content">
+        <div class="content column">
           <div>${virtualize({
             items,
             keyFunction: itemKey,

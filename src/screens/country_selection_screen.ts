@@ -39,13 +39,13 @@ export class CountrySelectionScreen extends LitElement {
         flex: 1;
         min-height: 0;
         overflow-y: auto;
-        padding: 16px;
+        padding-block: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
-        line-height: 28px;
+        line-height: 1.4;
       }
       .grid {
         display: grid;
@@ -75,7 +75,7 @@ export class CountrySelectionScreen extends LitElement {
   protected override render() {
     const l10n = this._l10n.current;
     return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
-      <main class="body">
+      <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">
           ${COUNTRY_TILES.map(

@@ -13,17 +13,18 @@ export class SizeButton extends TileButton {
       /* The host is the touch target: the padding lets it reach 48 px where the tile is smaller. */
       :host {
         display: flex;
-        align-items: center;
+        flex-direction: column;
+        justify-content: center;
         min-height: 48px;
         padding: 3px;
       }
+      /* Stretched across the column, so its width is known before its height follows from it. */
       .tile {
         position: relative;
         box-sizing: border-box;
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 100%;
         aspect-ratio: 1.2;
         border: 1px solid var(--md-sys-color-outline-variant);
         border-radius: 8px;
@@ -38,11 +39,12 @@ export class SizeButton extends TileButton {
       }
       .label {
         /*
-         * Six tiles span the screen's width, so a share of it keeps "30DDD" inside the narrowest
-         * tile, also with a larger text setting. (A container query unit would say the same but
-         * makes every layout of the 96 tiles several times slower.)
+         * Follows the user's text size as long as "30DDD" still fits the tile: a quarter of the
+         * tile's width keeps it inside at every window width. The grid's width comes from the
+         * screen, as a container query unit would say the same but makes every layout of the 96
+         * tiles several times slower.
          */
-        font-size: min(0.875rem, 3.1vw);
+        font-size: min(0.875rem, calc(var(--size-grid-width, 100vw) / 6 / 4 - 2px));
         font-weight: 700;
         line-height: 1.2;
         white-space: nowrap;
