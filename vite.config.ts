@@ -104,6 +104,23 @@ function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
 
 const integrity = precacheIntegrity();
 
+/**
+ * Long-pressing the installed app's icon offers these categories, each opening through its link
+ * (the category alone, as its home row opens it). Names are in the manifest's language.
+ */
+const shortcuts = (
+  [
+    ["Longitud", "Longitud"],
+    ["Temperatura", "Temperatura"],
+    ["Masa", "Masa"],
+    ["Volumen", "Volumen"],
+  ] as const
+).map(([categoryKey, name]) => ({
+  name,
+  url: `./?convert=${categoryKey}`,
+  icons: [{ src: `shortcut-${categoryKey}.png`, sizes: "192x192", type: "image/png" }],
+}));
+
 export default defineConfig({
   plugins: [
     themeTokens(),
@@ -133,6 +150,7 @@ export default defineConfig({
           { src: "icon-192.png", sizes: "192x192", type: "image/png", purpose: "maskable" },
           { src: "icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        shortcuts,
       },
       workbox: {
         // The first installation takes charge of the page at once, so the first visit already

@@ -16,6 +16,7 @@ import {
   screenTagFor,
 } from "./categories_screen_state";
 import type { CategoryOpening } from "./category_opening";
+import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
 import { screenStyles } from "./screen_styles";
 
 /**
@@ -79,6 +80,7 @@ export class CategoriesScreen extends LitElement {
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
+    this._openLinkedConversion();
     preloadScreens();
   }
 
@@ -123,6 +125,20 @@ export class CategoriesScreen extends LitElement {
       (candidate) => candidate.name === place,
     );
     if (category) void this._push(screenTagFor(category), category);
+  }
+
+  /**
+   * The app was opened at a conversion's link or from a home-screen shortcut: that screen opens
+   * over home, counted as a tap on its row, so back returns home. A link that names anything the
+   * catalog lacks opens nothing.
+   */
+  private _openLinkedConversion(): void {
+    if (!hasConversionLink(location.search)) return;
+    const categories = DataService.getCategories(this._l10n.current);
+    const link = readConversionLink(location.search, categories);
+    // Read once: a reload, or a visit back to this entry of the history, starts at home.
+    history.replaceState(history.state, "", withoutConversionLink(location.href));
+    if (link !== null) void this.openCategory(link.categoryKey, link.opening);
   }
 
   protected override render() {
