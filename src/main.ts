@@ -33,9 +33,7 @@ export async function main(): Promise<void> {
   if (app === null) return;
   app.runApp();
   void SystemChrome.enterImmersiveStickyMode();
-  // The worker's downloads wait for the page's own, as they would with no code of ours.
-  if (document.readyState === "complete") void registerServiceWorker();
-  else window.addEventListener("load", () => void registerServiceWorker(), { once: true });
+  void registerServiceWorker();
 }
 
 export async function checkForGDPR(): Promise<boolean> {

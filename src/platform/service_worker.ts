@@ -3,7 +3,8 @@ const installAttempts = 3;
 const retryAfterMs = 2_000;
 
 /**
- * Registers the worker that stores the app on the device for offline starts.
+ * Registers the worker that stores the app on the device for offline starts, once the page
+ * has loaded.
  *
  * A worker stores exactly the files of its own version or nothing. When a new version is
  * deployed while it is storing them, its files are gone and its installation fails: it is then
@@ -12,6 +13,10 @@ const retryAfterMs = 2_000;
  */
 export async function registerServiceWorker(): Promise<void> {
   if (!("serviceWorker" in navigator)) return;
+  // Its downloads wait for the page's own.
+  if (document.readyState !== "complete") {
+    await new Promise((resolve) => window.addEventListener("load", resolve, { once: true }));
+  }
   for (let attempt = 1; attempt <= installAttempts; attempt++) {
     if (attempt > 1) await new Promise((resolve) => setTimeout(resolve, retryAfterMs));
     try {
