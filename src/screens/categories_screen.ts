@@ -61,11 +61,19 @@ export class CategoriesScreen extends LitElement {
         overflow-y: auto;
         overscroll-behavior-y: contain;
       }
-      /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+      /*
+       * One pixel taller than the view, so the list always answers a drag by scrolling. The
+       * rows bring 12 px of margin of their own, which also leaves room for their growth.
+       */
       .content {
-        box-sizing: border-box;
         min-height: calc(100% + 1px);
         padding-block: 4px 12px;
+        --screen-margin: 0px;
+      }
+      @media (min-width: 600px) {
+        .content {
+          --screen-margin: 12px;
+        }
       }
     `,
   ];
@@ -148,7 +156,7 @@ export class CategoriesScreen extends LitElement {
     const items = [...this._state._items];
     return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
       <main class="scroller">
-        <div class="content">
+        <div class="content column">
           <div>${virtualize({
             items,
             keyFunction: itemKey,

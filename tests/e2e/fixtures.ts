@@ -76,3 +76,17 @@ export async function openHome(page: Page, query = ""): Promise<void> {
   await page.goto(`/${query}`);
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 }
+
+/**
+ * Taps a home row. The list builds only the rows near its view, so with large text or a low
+ * window a row further down is first scrolled into the list.
+ */
+export async function tapCategory(page: Page, key: string): Promise<void> {
+  const row = page.getByTestId(`category-${key}`);
+  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+    await page
+      .locator("categories-screen main")
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+  }
+  await row.tap();
+}
