@@ -2,6 +2,7 @@ import "../platform/top_app_bar";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { revealWithin } from "../platform/reveal";
 import { screenStyles } from "./screen_styles";
 import { SizeSelectionScreenState } from "./size_selection_screen_state";
 import { TileButton } from "./tile_button";
@@ -244,11 +245,7 @@ export class SizeSelectionScreen extends LitElement {
     this._revealedConversions = conversions;
     const scroller = this.renderRoot.querySelector<HTMLElement>(".scroller");
     const tile = scroller?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
-    if (!scroller || !tile) return;
-    const view = scroller.getBoundingClientRect();
-    const tileBox = tile.getBoundingClientRect();
-    if (tileBox.bottom > view.bottom) scroller.scrollTop += tileBox.bottom - view.bottom;
-    else if (tileBox.top < view.top) scroller.scrollTop -= view.top - tileBox.top;
+    if (scroller && tile) revealWithin(scroller, tile);
   }
 }
 
