@@ -63,6 +63,14 @@ export function conversionStateFor(
   return new ConversionScreenState(host, category, () => strings);
 }
 
+/** The click counts the ad service logged, in order. */
+export function clickCounts(logs: readonly string[]): number[] {
+  const prefix = "📊 Clicks en materias: ";
+  return logs
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => Number(line.slice(prefix.length)));
+}
+
 /** Waits until the app has drawn its home screen. */
 export async function openHome(page: Page, query = ""): Promise<void> {
   await page.goto(`/${query}`);
