@@ -17,9 +17,6 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
  */
 const PARAMS = { category: "convert", from: "from", to: "to", value: "value" } as const;
 
-/** Longer than any value typed by hand; a link past it is not one the app wrote. */
-const MAX_VALUE_LENGTH = 100;
-
 /** Bra sizes open a country screen, not a conversion screen, so no link names them. */
 const NOT_LINKABLE = "Sujetadores";
 
@@ -72,7 +69,7 @@ export function readConversionLink(
   const params = new URLSearchParams(search);
   const key = params.get(PARAMS.category);
   const value = params.get(PARAMS.value) ?? "";
-  if (key === NOT_LINKABLE || value.length > MAX_VALUE_LENGTH) return null;
+  if (key === NOT_LINKABLE) return null;
   const category = categories.find((candidate) => candidate.name === key);
   if (category === undefined) return null;
   if (![PARAMS.from, PARAMS.to, PARAMS.value].some((name) => params.has(name))) {

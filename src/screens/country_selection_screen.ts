@@ -1,16 +1,13 @@
-import "@material/web/elevation/elevation.js";
 import "../platform/top_app_bar";
+import "./country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
-import { styleMap } from "lit/directives/style-map.js";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
-import { icon } from "../platform/icons";
 import { navigatorOf } from "../platform/navigator";
 import type { BraCountryCode } from "./bra_size_tables";
 import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
-import { TileButton } from "./tile_button";
 
 interface CountryTile {
   readonly title: "ausBras" | "ukBras" | "usBras" | "euBras";
@@ -28,80 +25,6 @@ const COUNTRY_TILES = [
   { title: "euBras", subtitle: "Europa/Asia", color: "#1976D2", countryCode: "EU" },
 ] as const satisfies readonly CountryTile[];
 
-/**
- * One country tile: a round badge in `color` with a white flag, over the `title` and the
- * `subtitle` slots.
- */
-export class CountryCard extends TileButton {
-  static override properties = {
-    color: { type: String },
-  };
-
-  static override styles = [
-    TileButton.styles,
-    css`
-      :host {
-        position: relative;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        gap: 8px;
-        /* Square unless a long name needs more; a row's two tiles always share its height. */
-        aspect-ratio: 1;
-        place-self: stretch;
-        padding: 16px 12px;
-        border: 1px solid var(--md-sys-color-outline-variant);
-        border-radius: 12px;
-        background-color: var(--md-sys-color-surface);
-        color: var(--md-sys-color-on-surface);
-        text-align: center;
-        --md-elevation-level: 1;
-        --md-focus-ring-shape: 12px;
-      }
-      .badge {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        flex: none;
-        width: 56px;
-        height: 56px;
-        border-radius: 50%;
-        color: #ffffff;
-        font-size: 32px;
-      }
-      ::slotted([slot="title"]) {
-        font-size: 16px;
-        font-weight: 700;
-        line-height: 22px;
-        overflow-wrap: anywhere;
-      }
-      ::slotted([slot="subtitle"]) {
-        font-size: 12px;
-        line-height: 16px;
-        color: var(--md-sys-color-on-surface-variant);
-        overflow-wrap: anywhere;
-      }
-    `,
-  ];
-
-  declare color: string;
-
-  constructor() {
-    super();
-    this.color = "";
-  }
-
-  protected override render() {
-    return html`<md-elevation></md-elevation>
-      <md-ripple .control=${this}></md-ripple>
-      <md-focus-ring .control=${this}></md-focus-ring>
-      <div class="badge" style=${styleMap({ backgroundColor: this.color })}>${icon("flag")}</div>
-      <slot name="title"></slot>
-      <slot name="subtitle"></slot>`;
-  }
-}
-
 /** Picks the sizing system of the size the user knows, then opens its sizes. Keeps no state. */
 export class CountrySelectionScreen extends LitElement {
   static override properties = {
@@ -116,13 +39,13 @@ export class CountrySelectionScreen extends LitElement {
         flex: 1;
         min-height: 0;
         overflow-y: auto;
-        padding: 16px;
+        padding-block: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
-        line-height: 28px;
+        line-height: 1.4;
       }
       .grid {
         display: grid;
@@ -152,7 +75,7 @@ export class CountrySelectionScreen extends LitElement {
   protected override render() {
     const l10n = this._l10n.current;
     return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
-      <main class="body">
+      <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">
           ${COUNTRY_TILES.map(
@@ -176,12 +99,10 @@ export class CountrySelectionScreen extends LitElement {
   }
 }
 
-customElements.define("country-card", CountryCard);
 customElements.define("country-selection-screen", CountrySelectionScreen);
 
 declare global {
   interface HTMLElementTagNameMap {
-    "country-card": CountryCard;
     "country-selection-screen": CountrySelectionScreen;
   }
 }

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, tapCategory, test } from "./fixtures";
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -36,7 +36,7 @@ async function setTextSize(page: Page, percent: number): Promise<void> {
 
 async function openConversion(page: Page, category: string): Promise<void> {
   await openHome(page, "?consent=obtained");
-  await page.getByTestId(`category-${category}`).tap();
+  await tapCategory(page, category);
   await expect(page.getByTestId("key-0")).toBeVisible();
   // The page's entrance takes no taps; what is measured here is the screen at rest.
   await page.waitForFunction(() => document.documentElement.dataset.navigation === undefined);

@@ -135,6 +135,23 @@ test.describe("a link to a conversion", () => {
     });
   }
 
+  test("shows the units it names in their lists, however far down", async ({ page }) => {
+    await page.goto("/?convert=Datos&from=PiB&to=Tibit&value=1");
+    await expect(page.getByTestId("result")).toHaveText("8192");
+    const shown = async (list: "from-units" | "to-units", index: number) => {
+      const option = page.getByTestId(list).getByRole("option", { selected: true });
+      await expect(option).toHaveAttribute("data-testid", `unit-${index}`);
+      // Clipped by a fraction of a pixel at the list's edge at most.
+      await expect(option).toBeInViewport({ ratio: 0.9 });
+    };
+    await shown("from-units", 21);
+    await shown("to-units", 8);
+    // A swap brings each list's new unit into view in its turn.
+    await page.getByTestId("swap").tap();
+    await shown("from-units", 8);
+    await shown("to-units", 21);
+  });
+
   test("reads as it is written: the category key, trimmed codes, the value", () => {
     expect(linkTo("Longitud", 0, 8, "12.5")).toBe("?convert=Longitud&from=m&to=ft&value=12.5");
     expect(linkTo("Volumen", 0, 6, "3")).toBe("?convert=Volumen&from=US+gal&to=l&value=3");
@@ -160,7 +177,6 @@ test.describe("a link to a conversion", () => {
     ["two points", "?convert=Longitud&from=m&to=ft&value=12..5"],
     ["an exponent", "?convert=Longitud&from=m&to=ft&value=1e999"],
     ["markup", "?convert=Longitud&from=m&to=ft&value=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E"],
-    ["an overlong value", `?convert=Longitud&from=m&to=ft&value=${"9".repeat(101)}`],
     ["a unit left out", "?convert=Longitud&from=m&value=1"],
     ["an empty category", "?convert=&from=m&to=ft&value=1"],
     ["a broken escape", "?convert=Longitud&from=%E0%A4%A&to=ft&value=1"],

@@ -72,9 +72,14 @@ describe("a conversion link", () => {
     ["?convert=Masa&from=kg&to=kgs&value=1", null],
     ["?convert=Sujetadores", null],
     ["?convert=__proto__&from=kg&to=lb&value=1", null],
-    ["?convert=Masa&from=kg&to=lb&value=".concat("1".repeat(101)), null],
   ])("%s reads as %o", (search, expected) => {
     expect(readConversionLink(search, categories)).toEqual(expected);
+  });
+
+  it("carries any value the keypad can type, however long, as the keypad has no limit", () => {
+    const value = "9".repeat(10_000);
+    const search = `?convert=Masa&from=kg&to=lb&value=${value}`;
+    expect(readConversionLink(search, categories)?.opening).toMatchObject({ value });
   });
 
   it("tells a query that asks for a conversion from one that does not", () => {
