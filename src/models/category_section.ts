@@ -1,3 +1,4 @@
+import type { IconName } from "../platform/icons";
 import type { ConversionCategory } from "./conversion_category";
 
 /** One collapsible group of the home screen: its fixed key, its title, its icon and its categories. */
@@ -8,8 +9,8 @@ export class CategorySection {
     /** Stays the same in every language, so the home screen can remember the expanded state by it. */
     readonly key: string,
     readonly localizedName: string,
-    /** Name of the Material Icons glyph drawn before the title. */
-    readonly icon: string,
+    /** The Material Icons glyph drawn before the title. */
+    readonly icon: IconName,
     categories: readonly ConversionCategory[],
   ) {
     this.categories = Object.freeze([...categories]);

@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { CategoryKey } from "../models/category_key";
 import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
 import { AdService } from "../services/ad_service";
@@ -48,7 +49,7 @@ const easeOutCubic = "cubic-bezier(0.215, 0.61, 0.355, 1)";
 const entranceDuration = 800;
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
-const braSizesKey = "Sujetadores";
+const braSizesKey: CategoryKey = "Sujetadores";
 
 /**
  * The home screen's state: which sections are collapsed, the list they give, the entrance all

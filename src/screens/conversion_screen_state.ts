@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { ConversionService } from "../services/conversion_service";
+import { formatNumber, getDecimalPlaces } from "./number_format";
 
 /** A digit key's text. */
 export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
@@ -22,51 +23,6 @@ function parseTypedNumber(text: string): number {
   if (!TYPED_NUMBER.test(text)) throw new SyntaxError(`Not a number: "${text}"`);
   // The pattern leaves only texts that `Number` reads exactly as written, correctly rounded.
   return Number(text);
-}
-
-/**
- * The shortest decimal digits that read back as this double, and the power of ten of the first.
- * `toExponential()` without an argument gives exactly these digits, so rounding them rounds the
- * number the user would write down (0.15) and not its binary neighbour (0.1499999…), which is
- * what `toFixed`/`toExponential(n)` round and why they would give 0.1 for 0.15.
- */
-function decimalDigits(magnitude: number): { digits: string; exponent: number } {
-  const [mantissa = "0", exponent = "0"] = magnitude.toExponential().split("e");
-  return { digits: mantissa.replace(".", ""), exponent: Number(exponent) };
-}
-
-/**
- * The first `count` digits rounded half up (away from zero, as the sign is kept apart); one digit
- * longer when the rounding carries out of the first place. A negative count keeps nothing.
- */
-function roundDigits(digits: string, count: number): string {
-  if (count < 0) return "";
-  const kept = digits.slice(0, count).padEnd(count, "0");
-  if ((digits[count] ?? "0") < "5") return kept;
-  return (BigInt(`0${kept}`) + 1n).toString().padStart(count, "0");
-}
-
-/** Exactly four digits after the point and an unpadded exponent: 1.2346e+6, 5.0000e-7. */
-function exponentialText(value: number): string {
-  const { digits, exponent } = decimalDigits(Math.abs(value));
-  let rounded = roundDigits(digits, 5);
-  let power = exponent;
-  if (rounded.length > 5) {
-    rounded = rounded.slice(0, 5);
-    power += 1;
-  }
-  const sign = value < 0 ? "-" : "";
-  const exponentSign = power < 0 ? "-" : "+";
-  return `${sign}${rounded.slice(0, 1)}.${rounded.slice(1)}e${exponentSign}${Math.abs(power)}`;
-}
-
-/** Exactly `places` digits after the point (none when 0), no grouping; -0.00004 keeps its "-". */
-function fixedText(value: number, places: number): string {
-  const { digits, exponent } = decimalDigits(Math.abs(value));
-  const rounded = roundDigits(digits, exponent + 1 + places).padStart(places + 1, "0");
-  const sign = value < 0 ? "-" : "";
-  if (places === 0) return sign + rounded;
-  return `${sign}${rounded.slice(0, -places)}.${rounded.slice(-places)}`;
 }
 
 /**
@@ -211,38 +167,10 @@ export class ConversionScreenState implements ReactiveController {
   }
 
   _formatNumber(value: number): string {
-    if (value === 0) return "0";
-    // "Infinity", "-Infinity" and "NaN", as a division by zero in a converter leaves them.
-    if (!Number.isFinite(value)) return String(value);
-    const magnitude = Math.abs(value);
-    if (magnitude < 0.000001 || magnitude > 999999) return exponentialText(value);
-    const text = fixedText(value, this._getDecimalPlaces(value));
-    return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
+    return formatNumber(this._category.name, value);
   }
 
   _getDecimalPlaces(value: number): number {
-    const m = Math.abs(value);
-    switch (this._category.name) {
-      case "Temperatura":
-      case "Velocidad":
-        return m >= 100 ? 1 : 2;
-      case "Tiempo":
-        return m >= 60 ? 0 : 2;
-      case "Datos":
-        return m >= 1000 ? 0 : 1;
-      case "Angulo":
-      case "Gasolina":
-        return 2;
-      case "Presion":
-        return m >= 1000 ? 1 : 3;
-      case "Energia":
-      case "Fuerza":
-        return m >= 1000 ? 1 : 2;
-      default:
-        if (m >= 1000) return 1;
-        if (m >= 100) return 2;
-        if (m >= 1) return 3;
-        return 4;
-    }
+    return getDecimalPlaces(this._category.name, value);
   }
 }

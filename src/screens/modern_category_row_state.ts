@@ -1,21 +1,25 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { type CategoryKey, isCategoryKey } from "../models/category_key";
 import type { IconName } from "../platform/icons";
 
-const rowIcons: ReadonlyMap<string, IconName> = new Map([
-  ["Temperatura", "thermostat_auto"],
-  ["Velocidad", "speed"],
-  ["Longitud", "straighten"],
-  ["Masa", "scale"],
-  ["Area", "crop_square"],
-  ["Volumen", "view_in_ar"],
-  ["Tiempo", "access_time_filled"],
-  ["Presion", "compress"],
-  ["Energia", "flash_on"],
-  ["Fuerza", "fitness_center"],
-  ["Datos", "storage"],
-  ["Angulo", "rotate_right"],
-  ["Gasolina", "local_gas_station"],
-]);
+/** Shoes and bras have no glyph of their own and share the flask. */
+const rowIcons: Readonly<Record<CategoryKey, IconName>> = {
+  Temperatura: "thermostat_auto",
+  Velocidad: "speed",
+  Longitud: "straighten",
+  Masa: "scale",
+  Area: "crop_square",
+  Volumen: "view_in_ar",
+  Tiempo: "access_time_filled",
+  Presion: "compress",
+  Energia: "flash_on",
+  Fuerza: "fitness_center",
+  Datos: "storage",
+  Angulo: "rotate_right",
+  Gasolina: "local_gas_station",
+  Zapatos: "science",
+  Sujetadores: "science",
+};
 
 const grownScale = 1.02;
 
@@ -71,9 +75,9 @@ export class ModernCategoryRowState implements ReactiveController {
     this._setGrowing(false);
   }
 
-  /** By exact category key; categories without a glyph of their own share the flask. */
+  /** By exact key; a text that is no category key gets the flask too. */
   _getModernIconForCategory(categoryKey: string): IconName {
-    return rowIcons.get(categoryKey) ?? "science";
+    return isCategoryKey(categoryKey) ? rowIcons[categoryKey] : "science";
   }
 
   private _setGrowing(isGrowing: boolean): void {

@@ -4,7 +4,7 @@ import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
 import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import type { CategorySection } from "../models/category_section";
-import { type IconName, icon } from "../platform/icons";
+import { icon } from "../platform/icons";
 import { actAsButton } from "./button_role";
 
 /**
@@ -120,7 +120,7 @@ export class SectionHeader extends LitElement {
     return html`<div class="header">
       <md-ripple></md-ripple>
       <md-focus-ring></md-focus-ring>
-      <span class="icon">${icon(this.section.icon as IconName)}</span>
+      <span class="icon">${icon(this.section.icon)}</span>
       <span class="name"><slot name="name"></slot></span>
       <slot name="count"></slot>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { CategoryKey } from "../models/category_key";
 import { ArgumentError } from "./argument_error";
 import { AngleConverter } from "./converters/angle_converter";
 import { AreaConverter } from "./converters/area_converter";
@@ -29,24 +30,29 @@ export class ConversionService {
   private constructor() {}
 
   private static get _categories(): ReadonlyMap<string, ConversionCategory> {
-    ConversionService._registry ??= new Map<string, ConversionCategory>([
-      ["Temperatura", new TemperatureConverter()],
-      ["Velocidad", new SpeedConverter()],
-      ["Longitud", new LengthConverter()],
-      ["Presion", new PressureConverter()],
-      ["Energia", new EnergyConverter()],
-      ["Area", new AreaConverter()],
-      ["Masa", new MassConverter()],
-      ["Volumen", new VolumeConverter()],
-      ["Tiempo", new TimeConverter()],
-      ["Angulo", new AngleConverter()],
-      ["Datos", new DataConverter()],
-      ["Fuerza", new ForceConverter()],
-      ["Gasolina", new FuelConverter()],
-      ["Zapatos", new ShoesConverter()],
-      ["Sujetadores", new BrasConverter()],
-    ]);
+    ConversionService._registry ??= new Map(Object.entries(ConversionService._createConverters()));
     return ConversionService._registry;
+  }
+
+  /** Typed by key so that a category without a converter does not compile. */
+  private static _createConverters(): Record<CategoryKey, ConversionCategory> {
+    return {
+      Temperatura: new TemperatureConverter(),
+      Velocidad: new SpeedConverter(),
+      Longitud: new LengthConverter(),
+      Presion: new PressureConverter(),
+      Energia: new EnergyConverter(),
+      Area: new AreaConverter(),
+      Masa: new MassConverter(),
+      Volumen: new VolumeConverter(),
+      Tiempo: new TimeConverter(),
+      Angulo: new AngleConverter(),
+      Datos: new DataConverter(),
+      Fuerza: new ForceConverter(),
+      Gasolina: new FuelConverter(),
+      Zapatos: new ShoesConverter(),
+      Sujetadores: new BrasConverter(),
+    };
   }
 
   static convert(categoryKey: string, fromCode: string, toCode: string, value: number): number {

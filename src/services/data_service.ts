@@ -1,7 +1,9 @@
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { CATEGORY_KEYS, type CategoryKey } from "../models/category_key";
 import { CategorySection } from "../models/category_section";
 import { ConversionCategory } from "../models/conversion_category";
 import { Unit } from "../models/unit";
+import type { IconName } from "../platform/icons";
 
 /** The keys of the strings object that hold a text, so a misspelt key fails the type check. */
 type TextKey = {
@@ -12,18 +14,17 @@ type TextKey = {
 type UnitEntry = readonly [code: string, symbol: string, nameKey: TextKey];
 
 interface CategoryEntry {
-  readonly key: string;
   readonly nameKey: TextKey;
   readonly units: readonly UnitEntry[];
 }
 
 /**
- * Every category the app offers, in home-screen order, with its units in display order.
+ * Every category the app offers, with its units in display order; the home screen lists them in
+ * the order of `CATEGORY_KEYS`.
  * Codes are the converters' keys and keep their leading blank where they have one.
  */
-const _catalog = [
-  {
-    key: "Temperatura",
+const _catalog = {
+  Temperatura: {
     nameKey: "temperature",
     units: [
       ["°C", "°C", "celsius"],
@@ -36,8 +37,7 @@ const _catalog = [
       ["°D", "°D", "delisle"],
     ],
   },
-  {
-    key: "Velocidad",
+  Velocidad: {
     nameKey: "speed",
     units: [
       ["m/s", "m/s", "metersPerSecond"],
@@ -52,8 +52,7 @@ const _catalog = [
       ["Ma", "Ma", "mach"],
     ],
   },
-  {
-    key: "Longitud",
+  Longitud: {
     nameKey: "length",
     units: [
       ["m", "m", "meters"],
@@ -69,8 +68,7 @@ const _catalog = [
       ["nmi", "nmi", "nauticalMiles"],
     ],
   },
-  {
-    key: "Presion",
+  Presion: {
     nameKey: "pressure",
     units: [
       ["Pa", "Pa", "pascals"],
@@ -82,8 +80,7 @@ const _catalog = [
       ["psi", "psi", "psi"],
     ],
   },
-  {
-    key: "Energia",
+  Energia: {
     nameKey: "energy",
     units: [
       ["J", "J", "joules"],
@@ -98,8 +95,7 @@ const _catalog = [
       ["ft*lbf", "ft·lbf", "footPoundForce"],
     ],
   },
-  {
-    key: "Area",
+  Area: {
     nameKey: "area",
     units: [
       ["m2", "m²", "squareMeters"],
@@ -112,8 +108,7 @@ const _catalog = [
       ["ac", "ac", "acres"],
     ],
   },
-  {
-    key: "Masa",
+  Masa: {
     nameKey: "mass",
     units: [
       [" t", "t", "tons"],
@@ -128,8 +123,7 @@ const _catalog = [
       [" onz", "oz", "ounces"],
     ],
   },
-  {
-    key: "Volumen",
+  Volumen: {
     nameKey: "volume",
     units: [
       [" US gal", "US gal", "usGallons"],
@@ -149,8 +143,7 @@ const _catalog = [
       [" in3", "in³", "cubicInches"],
     ],
   },
-  {
-    key: "Tiempo",
+  Tiempo: {
     nameKey: "time",
     units: [
       [" nas", "ns", "nanoseconds"],
@@ -167,8 +160,7 @@ const _catalog = [
       [" C", "cent", "centuries"],
     ],
   },
-  {
-    key: "Angulo",
+  Angulo: {
     nameKey: "angle",
     units: [
       [" g", "g", "centesimalDegrees"],
@@ -179,8 +171,7 @@ const _catalog = [
       [" ′′", "″", "arcSeconds"],
     ],
   },
-  {
-    key: "Datos",
+  Datos: {
     nameKey: "data",
     units: [
       [" b", "b", "bits"],
@@ -207,8 +198,7 @@ const _catalog = [
       [" PiB", "PiB", "pebibytes"],
     ],
   },
-  {
-    key: "Fuerza",
+  Fuerza: {
     nameKey: "force",
     units: [
       [" N", "N", "newtons"],
@@ -218,8 +208,7 @@ const _catalog = [
       [" dyn", "dyn", "dynes"],
     ],
   },
-  {
-    key: "Gasolina",
+  Gasolina: {
     nameKey: "fuel",
     units: [
       [" US mpg", "US mpg", "usMilesPerGallon"],
@@ -228,8 +217,7 @@ const _catalog = [
       [" l/100km", "l/100km", "litersPer100km"],
     ],
   },
-  {
-    key: "Zapatos",
+  Zapatos: {
     nameKey: "shoes",
     units: [
       ["EU", "EU", "euShoes"],
@@ -239,8 +227,7 @@ const _catalog = [
       ["cm", "cm", "cmShoes"],
     ],
   },
-  {
-    key: "Sujetadores",
+  Sujetadores: {
     nameKey: "bras",
     units: [
       ["AUS", "AUS", "ausBras"],
@@ -249,14 +236,12 @@ const _catalog = [
       ["EU", "EU", "euBras"],
     ],
   },
-] as const satisfies readonly CategoryEntry[];
-
-type CategoryKey = (typeof _catalog)[number]["key"];
+} as const satisfies Record<CategoryKey, CategoryEntry>;
 
 interface SectionEntry {
   readonly key: string;
   readonly nameKey: TextKey;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly categoryKeys: readonly CategoryKey[];
 }
 
@@ -303,14 +288,14 @@ export class DataService {
   private constructor() {}
 
   static getCategories(l10n: AppLocalizations): ConversionCategory[] {
-    return _catalog.map(
-      (category) =>
-        new ConversionCategory(
-          category.key,
-          l10n[category.nameKey],
-          category.units.map(([code, symbol, nameKey]) => new Unit(code, l10n[nameKey], symbol)),
-        ),
-    );
+    return CATEGORY_KEYS.map((key) => {
+      const category: CategoryEntry = _catalog[key];
+      return new ConversionCategory(
+        key,
+        l10n[category.nameKey],
+        category.units.map(([code, symbol, nameKey]) => new Unit(code, l10n[nameKey], symbol)),
+      );
+    });
   }
 
   static getCategorySections(l10n: AppLocalizations): CategorySection[] {

@@ -1,0 +1,125 @@
+import { type CategoryKey, isCategoryKey } from "../models/category_key";
+
+/**
+ * How many digits a category shows after the point: `places` for a magnitude at or above
+ * `from`, the first row that applies winning; the last row also takes what no row does (NaN).
+ */
+type PlacesByMagnitude = readonly { readonly from: number; readonly places: number }[];
+
+const temperatureLike: PlacesByMagnitude = [
+  { from: 100, places: 1 },
+  { from: 0, places: 2 },
+];
+const fixedTwo: PlacesByMagnitude = [{ from: 0, places: 2 }];
+const energyLike: PlacesByMagnitude = [
+  { from: 1000, places: 1 },
+  { from: 0, places: 2 },
+];
+/** Lengths, areas, masses, volumes and sizes, and any text that is no category key. */
+const byMagnitude: PlacesByMagnitude = [
+  { from: 1000, places: 1 },
+  { from: 100, places: 2 },
+  { from: 1, places: 3 },
+  { from: 0, places: 4 },
+];
+
+const decimalPlaces: Readonly<Record<CategoryKey, PlacesByMagnitude>> = {
+  Temperatura: temperatureLike,
+  Velocidad: temperatureLike,
+  Tiempo: [
+    { from: 60, places: 0 },
+    { from: 0, places: 2 },
+  ],
+  Datos: [
+    { from: 1000, places: 0 },
+    { from: 0, places: 1 },
+  ],
+  Angulo: fixedTwo,
+  Presion: [
+    { from: 1000, places: 1 },
+    { from: 0, places: 3 },
+  ],
+  Energia: energyLike,
+  Fuerza: energyLike,
+  Gasolina: fixedTwo,
+  Longitud: byMagnitude,
+  Area: byMagnitude,
+  Masa: byMagnitude,
+  Volumen: byMagnitude,
+  Zapatos: byMagnitude,
+  Sujetadores: byMagnitude,
+};
+
+/**
+ * Digits after the point (0 to 4) for a value of this category; each bound takes the upper row.
+ * Keys match exactly, so "temperatura" is no category key and takes the lengths' rows.
+ */
+export function getDecimalPlaces(categoryKey: string, value: number): number {
+  const magnitude = Math.abs(value);
+  const rows = isCategoryKey(categoryKey) ? decimalPlaces[categoryKey] : byMagnitude;
+  let places = 0;
+  for (const row of rows) {
+    places = row.places;
+    if (magnitude >= row.from) break;
+  }
+  return places;
+}
+
+/**
+ * The shortest decimal digits that read back as this double, and the power of ten of the first.
+ * `toExponential()` without an argument gives exactly these digits, so rounding them rounds the
+ * number the user would write down (0.15) and not its binary neighbour (0.1499999…), which is
+ * what `toFixed`/`toExponential(n)` round and why they would give 0.1 for 0.15.
+ */
+function decimalDigits(magnitude: number): { digits: string; exponent: number } {
+  const [mantissa = "0", exponent = "0"] = magnitude.toExponential().split("e");
+  return { digits: mantissa.replace(".", ""), exponent: Number(exponent) };
+}
+
+/**
+ * The first `count` digits rounded half up (away from zero, as the sign is kept apart); one digit
+ * longer when the rounding carries out of the first place. A negative count keeps nothing.
+ */
+function roundDigits(digits: string, count: number): string {
+  if (count < 0) return "";
+  const kept = digits.slice(0, count).padEnd(count, "0");
+  if ((digits[count] ?? "0") < "5") return kept;
+  return (BigInt(`0${kept}`) + 1n).toString().padStart(count, "0");
+}
+
+/** Exactly four digits after the point and an unpadded exponent: 1.2346e+6, 5.0000e-7. */
+function exponentialText(value: number): string {
+  const { digits, exponent } = decimalDigits(Math.abs(value));
+  let rounded = roundDigits(digits, 5);
+  let power = exponent;
+  if (rounded.length > 5) {
+    rounded = rounded.slice(0, 5);
+    power += 1;
+  }
+  const sign = value < 0 ? "-" : "";
+  const exponentSign = power < 0 ? "-" : "+";
+  return `${sign}${rounded.slice(0, 1)}.${rounded.slice(1)}e${exponentSign}${Math.abs(power)}`;
+}
+
+/** Exactly `places` digits after the point (none when 0), no grouping; -0.00004 keeps its "-". */
+function fixedText(value: number, places: number): string {
+  const { digits, exponent } = decimalDigits(Math.abs(value));
+  const rounded = roundDigits(digits, exponent + 1 + places).padStart(places + 1, "0");
+  const sign = value < 0 ? "-" : "";
+  if (places === 0) return sign + rounded;
+  return `${sign}${rounded.slice(0, -places)}.${rounded.slice(-places)}`;
+}
+
+/**
+ * A converted value as the app shows it: "0" for either zero, the exponential form far from 1,
+ * else the category's places with trailing zeros (and a bare point) trimmed.
+ */
+export function formatNumber(categoryKey: string, value: number): string {
+  if (value === 0) return "0";
+  // "Infinity", "-Infinity" and "NaN", as a division by zero in a converter leaves them.
+  if (!Number.isFinite(value)) return String(value);
+  const magnitude = Math.abs(value);
+  if (magnitude < 0.000001 || magnitude > 999999) return exponentialText(value);
+  const text = fixedText(value, getDecimalPlaces(categoryKey, value));
+  return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
+}
