@@ -20,9 +20,12 @@ import localGasStation from "@material-design-icons/svg/filled/local_gas_station
 import rotateRight from "@material-design-icons/svg/filled/rotate_right.svg?raw";
 import scale from "@material-design-icons/svg/filled/scale.svg?raw";
 import science from "@material-design-icons/svg/filled/science.svg?raw";
+import search from "@material-design-icons/svg/filled/search.svg?raw";
+import share from "@material-design-icons/svg/filled/share.svg?raw";
 import speed from "@material-design-icons/svg/filled/speed.svg?raw";
 import storage from "@material-design-icons/svg/filled/storage.svg?raw";
 import straighten from "@material-design-icons/svg/filled/straighten.svg?raw";
+import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import thermostatAuto from "@material-design-icons/svg/filled/thermostat_auto.svg?raw";
 import viewInAr from "@material-design-icons/svg/filled/view_in_ar.svg?raw";
 import { html, type TemplateResult } from "lit";
@@ -52,7 +55,10 @@ export type IconName =
   | "functions"
   | "biotech"
   | "directions_car"
-  | "checkroom";
+  | "checkroom"
+  | "search"
+  | "swap_horiz"
+  | "share";
 
 const sources: Record<IconName, string> = {
   arrow_back: arrowBack,
@@ -79,6 +85,9 @@ const sources: Record<IconName, string> = {
   biotech: biotech,
   directions_car: directionsCar,
   checkroom: checkroom,
+  search: search,
+  swap_horiz: swapHoriz,
+  share: share,
 };
 
 /** The shapes inside a glyph's `<svg>` element; all glyphs share the 24 × 24 view box. */

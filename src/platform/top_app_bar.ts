@@ -16,7 +16,8 @@ const backLabels: Record<SupportedLanguage, string> = {
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
- * own content) in bold, and, with `show-back`, a back button that closes the page.
+ * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
+ * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
  */
 export class TopAppBar extends LitElement {
   static override properties = {
@@ -56,6 +57,12 @@ export class TopAppBar extends LitElement {
       --md-icon-button-pressed-state-layer-color: var(--md-sys-color-on-primary);
       --md-focus-ring-color: var(--md-sys-color-on-primary);
     }
+    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
+    .actions {
+      display: flex;
+      flex: none;
+      margin-inline-end: -12px;
+    }
     h1 {
       flex: 1 1 auto;
       min-width: 0;
@@ -93,6 +100,7 @@ export class TopAppBar extends LitElement {
           : nothing
       }
       <h1><slot></slot></h1>
+      <div class="actions"><slot name="actions"></slot></div>
     </header>`;
   }
 

@@ -3,10 +3,12 @@ import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
 import "../platform/snackbar";
 import "../platform/top_app_bar";
+import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import type { AppLocalizations, SupportedLanguage } from "../l10n/app_localizations";
+import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
@@ -75,6 +77,7 @@ export class ConversionScreen extends LitElement {
   private readonly _onSignPressed = () => this._state?._onSignPressed();
   private readonly _onClearPressed = () => this._state?._onClearPressed();
   private readonly _onBackspacePressed = () => this._state?._onBackspacePressed();
+  private readonly _onSwapPressed = () => this._state?._onSwapPressed();
 
   constructor() {
     super();
@@ -204,7 +207,14 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = this._namedCategory(l10n);
     const units = category.units;
-    return html`<top-app-bar show-back>${category.localizedName}</top-app-bar>
+    const actions = CONVERSION_ACTIONS_TEXTS[language];
+    return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
+          slot="actions"
+          data-testid="swap"
+          icon="swap_horiz"
+          .label=${actions.swapUnits}
+          @click=${this._onSwapPressed}
+        ></top-bar-action></top-app-bar>
       <main class="body">
         <div class="cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
         <div class="lists">

@@ -145,6 +145,13 @@ export class ConversionScreenState implements ReactiveController {
     this._host.requestUpdate();
   }
 
+  /** Exchanges the source and target units and converts again with the pair's new formula. */
+  _onSwapPressed(): void {
+    [this.#fromUnit, this.#toUnit] = [this.#toUnit, this.#fromUnit];
+    this._performConversion();
+    this._host.requestUpdate();
+  }
+
   /** Converts the typed value; leaves the fields alone while a unit is missing. No redraw. */
   _performConversion(): void {
     const from = this.#fromUnit;

@@ -229,6 +229,35 @@ it("a fuel conversion that divides by zero shows Infinity", () => {
   expect(state._result).toBe("-Infinity");
 });
 
+describe("swap", () => {
+  it("exchanges the units and converts again with the new pair's formula, in one redraw", () => {
+    const { host, state } = stateFor();
+    press(state, ["1", "2"]);
+    host.requestUpdate.mockClear();
+    state._onSwapPressed();
+    expect([state._fromUnit, state._toUnit]).toEqual([millimetre, metre]);
+    expect([state._inputValue, state._result, state._formula]).toEqual([
+      "12",
+      "0.012",
+      "[mm] / 1000 = [m]",
+    ]);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(1);
+    state._onSwapPressed();
+    expect([state._result, state._formula]).toEqual(["12000", "[m] * 1000 = [mm]"]);
+  });
+
+  it("leaves a category without units inert", () => {
+    const { state } = stateFor(category("Longitud"));
+    state._onSwapPressed();
+    expect([state._fromUnit, state._toUnit, state._result, state._formula]).toEqual([
+      null,
+      null,
+      "0",
+      "",
+    ]);
+  });
+});
+
 describe("redraws", () => {
   it.each<[string, (s: ConversionScreenState) => void]>([
     ["digit", (s) => s._onNumberPressed("4")],

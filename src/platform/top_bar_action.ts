@@ -1,0 +1,75 @@
+import { css, html, nothing, type PropertyValues } from "lit";
+import { TileButton } from "../screens/tile_button";
+import { type IconName, icon } from "./icons";
+
+/**
+ * One action of a top bar: a 48 × 48 px round button with a Material glyph in the on-primary
+ * colour. The host itself is the button, so its test id, its role and its accessible name
+ * (`label`) sit on one element; a tap, Enter or Space fires `click`. Put it in the bar's
+ * `actions` slot.
+ */
+export class TopBarAction extends TileButton {
+  static override properties = {
+    icon: { type: String },
+    label: { type: String },
+  };
+
+  static override styles = [
+    TileButton.styles,
+    css`
+    :host {
+      position: relative;
+      display: inline-flex;
+      flex: none;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      width: 48px;
+      height: 48px;
+      color: var(--md-sys-color-on-primary);
+      font-size: 24px;
+      -webkit-tap-highlight-color: transparent;
+      touch-action: manipulation;
+      --md-ripple-hover-color: var(--md-sys-color-on-primary);
+      --md-ripple-pressed-color: var(--md-sys-color-on-primary);
+      --md-focus-ring-color: var(--md-sys-color-on-primary);
+      --md-focus-ring-shape: 24px;
+    }
+    /* Round state layer; the host stays square, so a finger on its corners still hits it. */
+    .layer {
+      position: absolute;
+      inset: 0;
+      border-radius: 50%;
+    }
+    svg {
+      display: block;
+    }
+  `,
+  ];
+
+  declare icon: IconName | undefined;
+  declare label: string;
+
+  constructor() {
+    super();
+    this.label = "";
+  }
+
+  protected override willUpdate(changed: PropertyValues<this>): void {
+    if (changed.has("label")) this.setAttribute("aria-label", this.label);
+  }
+
+  protected override render() {
+    return html`<span class="layer"><md-ripple .control=${this}></md-ripple></span>
+      <md-focus-ring .control=${this}></md-focus-ring>
+      ${this.icon === undefined ? nothing : icon(this.icon)}`;
+  }
+}
+
+customElements.define("top-bar-action", TopBarAction);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "top-bar-action": TopBarAction;
+  }
+}
