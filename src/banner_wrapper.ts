@@ -1,7 +1,7 @@
 import { css, html, LitElement } from "lit";
 import { BannerWrapperState } from "./banner_wrapper_state";
+import { adTexts } from "./l10n/ad_texts";
 import { LocalizationsController } from "./l10n/localizations_controller";
-import { adTexts } from "./platform/ads/ad_texts";
 
 /**
  * Puts the run's one banner below everything the app shows. The screens (its child, the

@@ -1,4 +1,4 @@
-import { AppLocalizations } from "./app_localizations_base";
+import { AppLocalizations, type LocalizationsDelegate } from "./app_localizations_base";
 import { AppLocalizationsDe } from "./app_localizations_de";
 import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
@@ -22,24 +22,22 @@ function _isSupportedLanguage(language: string): language is SupportedLanguage {
   return (supportedLanguages as readonly string[]).includes(language);
 }
 
+/** One strings class per language: a language added to `supportedLanguages` must have one here. */
+const localizationsByLanguage: Readonly<Record<SupportedLanguage, new () => AppLocalizations>> = {
+  de: AppLocalizationsDe,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+};
+
 /**
  * Returns a new strings object for the locale's language; region and script do not matter.
  * Throws `UnsupportedLocaleError` for any other language, and `RangeError` for a malformed tag.
  */
 export function lookupAppLocalizations(locale: Intl.Locale | string): AppLocalizations {
   const parsed = _toLocale(locale);
-  switch (parsed.language) {
-    case "de":
-      return new AppLocalizationsDe();
-    case "en":
-      return new AppLocalizationsEn();
-    case "es":
-      return new AppLocalizationsEs();
-    case "fr":
-      return new AppLocalizationsFr();
-    case "it":
-      return new AppLocalizationsIt();
-  }
+  if (_isSupportedLanguage(parsed.language)) return new localizationsByLanguage[parsed.language]();
   // Intl.Locale reports the undetermined language "und" as no language at all.
   const language = parsed.language ?? "und";
   const identifier = [language, parsed.script, parsed.region].filter(Boolean).join("_");
@@ -47,7 +45,7 @@ export function lookupAppLocalizations(locale: Intl.Locale | string): AppLocaliz
 }
 
 /** Hands the strings of a language to the app shell. Stateless: one instance serves the app. */
-class AppLocalizationsDelegate {
+class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   /** False for a malformed tag rather than throwing: this only answers a question. */
   isSupported(locale: Intl.Locale | string): boolean {
     try {
@@ -67,12 +65,10 @@ class AppLocalizationsDelegate {
   }
 
   /** The texts are constants, so a rebuilt shell keeps the strings it already has. */
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
+  shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {
     return false;
   }
 }
-
-export type { AppLocalizationsDelegate };
 
 // Attached here because the base class's module must not import the language classes; the
 // property stays read-only and fixed like a static field.

@@ -1,4 +1,9 @@
-import type { AppLocalizationsDelegate } from "./app_localizations";
+/** What the app shell asks of a source of localized strings. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Intl.Locale | string): boolean;
+  load(locale: Intl.Locale | string): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
 
 /**
  * The texts of one language: a constant string per key, with no placeholders; callers compose
@@ -10,7 +15,7 @@ import type { AppLocalizationsDelegate } from "./app_localizations";
  */
 export abstract class AppLocalizations {
   /** Attached by app_localizations.ts, which owns the language lookup. */
-  declare static readonly delegate: AppLocalizationsDelegate;
+  declare static readonly delegate: LocalizationsDelegate<AppLocalizations>;
 
   // Screen and formula texts
   abstract readonly appTitle: string;

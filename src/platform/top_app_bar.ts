@@ -1,18 +1,9 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, nothing } from "lit";
-import type { SupportedLanguage } from "../l10n/app_localizations";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import { topBarTexts } from "../l10n/top_bar_texts";
 import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
-
-/** The bar's own text, used when the page gives no `back-label`. */
-const backLabels: Record<SupportedLanguage, string> = {
-  en: "Back",
-  es: "Atrás",
-  fr: "Retour",
-  de: "Zurück",
-  it: "Indietro",
-};
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
@@ -22,7 +13,6 @@ const backLabels: Record<SupportedLanguage, string> = {
 export class TopAppBar extends LitElement {
   static override properties = {
     showBack: { type: Boolean, attribute: "show-back" },
-    backLabel: { type: String, attribute: "back-label" },
   };
 
   static override styles = css`
@@ -77,14 +67,12 @@ export class TopAppBar extends LitElement {
   `;
 
   declare showBack: boolean;
-  declare backLabel: string;
 
   private readonly _l10n = new LocalizationsController(this);
 
   constructor() {
     super();
     this.showBack = false;
-    this.backLabel = "";
   }
 
   protected override render() {
@@ -93,7 +81,7 @@ export class TopAppBar extends LitElement {
         this.showBack
           ? html`<md-icon-button
             data-testid="back"
-            aria-label=${this.backLabel || backLabels[this._l10n.language]}
+            aria-label=${topBarTexts[this._l10n.language].back}
             @click=${this._onBack}
             >${icon("arrow_back")}</md-icon-button
           >`

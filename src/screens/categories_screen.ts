@@ -5,24 +5,33 @@ import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import type { ConversionCategory } from "../models/conversion_category";
 import { navigatorOf } from "../platform/navigator";
-import { type CategoriesListItem, CategoriesScreenState } from "./categories_screen_state";
+import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
+import { DataService } from "../services/data_service";
+import {
+  type CategoriesListItem,
+  CategoriesScreenState,
+  type CategoryScreenTag,
+  screenTagFor,
+} from "./categories_screen_state";
 import { screenStyles } from "./screen_styles";
 
 /**
  * The screens the home screen opens, loaded apart from it: the home screen is usable before
  * the engine, the keypad and the size tables have arrived, and they are fetched as soon as the
- * browser is idle, so the first tap seldom waits for them.
+ * browser is idle, so the first tap seldom waits for them. A preload that fails is no matter:
+ * the tap loads the screen again and deals with the failure.
  */
-const screenModules = {
+const screenModules: Record<CategoryScreenTag, () => Promise<unknown>> = {
   "conversion-screen": () => import("./conversion_screen"),
   "country-selection-screen": () => import("./country_selection_screen"),
-} as const;
+};
 
 /** After the first rows have been painted, when the browser has nothing better to do. */
 function preloadScreens(): void {
   const load = () => {
-    for (const module of Object.values(screenModules)) void module();
+    for (const module of Object.values(screenModules)) void module().catch(() => undefined);
   };
   requestAnimationFrame(() => {
     if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
@@ -64,22 +73,38 @@ export class CategoriesScreen extends LitElement {
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
-    push: (screen, category) => {
-      // Module loads settle in no fixed order, so quick taps would stack their screens
-      // shuffled; each push waits for the one asked for before it.
-      const opened = this._opening.then(async () => {
-        await screenModules[screen]();
-        const page = document.createElement(screen);
-        page.category = category;
-        void navigatorOf(this).push(page);
-      });
-      this._opening = opened.catch(() => undefined);
-      return opened;
-    },
+    push: (screen, category) => this._push(screen, category),
   });
 
   protected override firstUpdated(): void {
+    this._resumeAfterReload();
     preloadScreens();
+  }
+
+  private _push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void> {
+    // Module loads settle in no fixed order, so quick taps would stack their screens
+    // shuffled; each push waits for the one asked for before it.
+    const opened = this._opening.then(async () => {
+      // A reload into a new version comes back here with the category to open again.
+      if ((await loadScreenModule(screenModules[screen], category.name)) === null) return;
+      const page = document.createElement(screen);
+      page.category = category;
+      void navigatorOf(this).push(page);
+    });
+    this._opening = opened.catch(() => undefined);
+    return opened;
+  }
+
+  /**
+   * A tap whose screen was missing reloaded the page into the version deployed meanwhile; the
+   * tap has been counted already, so its screen opens again without a second count.
+   */
+  private _resumeAfterReload(): void {
+    const place = takeResumePlace();
+    const category = DataService.getCategories(this._l10n.current).find(
+      (candidate) => candidate.name === place,
+    );
+    if (category) void this._push(screenTagFor(category), category);
   }
 
   protected override render() {

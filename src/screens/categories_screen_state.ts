@@ -51,6 +51,11 @@ const entranceDuration = 800;
 const rowDelayStep = 100;
 const braSizesKey: CategoryKey = "Sujetadores";
 
+/** The screen a tap on the category's row opens. */
+export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
+  return category.name === braSizesKey ? "country-selection-screen" : "conversion-screen";
+}
+
 /**
  * The home screen's state: which sections are collapsed, the list they give, the entrance all
  * rows share, and what a tap on a row opens.
@@ -140,10 +145,7 @@ export class CategoriesScreenState implements ReactiveController {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        await this._context.push(
-          category.name === braSizesKey ? "country-selection-screen" : "conversion-screen",
-          category,
-        );
+        await this._context.push(screenTagFor(category), category);
       }
     }
   }

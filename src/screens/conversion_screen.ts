@@ -7,8 +7,9 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import type { AppLocalizations, SupportedLanguage } from "../l10n/app_localizations";
+import type { AppLocalizations } from "../l10n/app_localizations";
 import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
+import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
@@ -16,37 +17,6 @@ import type { SnackBar } from "../platform/snackbar";
 import { DataService } from "../services/data_service";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 import { screenStyles } from "./screen_styles";
-
-/** The copy control on the result and what the snackbar says after a tap on it. */
-const COPY_TEXTS: Readonly<
-  Record<SupportedLanguage, { copyResult: string; copied: string; notCopied: string }>
-> = {
-  en: {
-    copyResult: "Copy result",
-    copied: "Copied to clipboard",
-    notCopied: "Could not copy the result",
-  },
-  es: {
-    copyResult: "Copiar resultado",
-    copied: "Copiado al portapapeles",
-    notCopied: "No se pudo copiar el resultado",
-  },
-  fr: {
-    copyResult: "Copier le résultat",
-    copied: "Copié dans le presse-papiers",
-    notCopied: "Impossible de copier le résultat",
-  },
-  de: {
-    copyResult: "Ergebnis kopieren",
-    copied: "In die Zwischenablage kopiert",
-    notCopied: "Ergebnis konnte nicht kopiert werden",
-  },
-  it: {
-    copyResult: "Copia risultato",
-    copied: "Copiato negli appunti",
-    notCopied: "Impossibile copiare il risultato",
-  },
-};
 
 const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
 
@@ -234,7 +204,7 @@ export class ConversionScreen extends LitElement {
         </div>
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${COPY_TEXTS[language].copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${conversionTexts[language].copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button></div></div>
         </div>
         <numeric-keyboard
           .onNumberPressed=${this._onNumberPressed}
@@ -269,7 +239,7 @@ export class ConversionScreen extends LitElement {
   private async _copyResult(): Promise<void> {
     const state = this._state;
     if (state === null) return;
-    const texts = COPY_TEXTS[this._l10n.language];
+    const texts = conversionTexts[this._l10n.language];
     // Absent outside a secure context; refused without the permission or the page's focus.
     const clipboard: Clipboard | undefined = navigator.clipboard;
     let copied = false;

@@ -3,17 +3,9 @@ import "@material/web/focus/md-focus-ring.js";
 import "../platform/fitted_text";
 import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
+import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
 import type { Digit } from "./conversion_screen_state";
-
-/** Spoken names of the two glyph-only keys. */
-const KEY_LABELS: Readonly<Record<SupportedLanguage, { clear: string; backspace: string }>> = {
-  en: { clear: "Clear", backspace: "Backspace" },
-  es: { clear: "Borrar", backspace: "Retroceso" },
-  fr: { clear: "Effacer", backspace: "Retour arrière" },
-  de: { clear: "Löschen", backspace: "Rücktaste" },
-  it: { clear: "Azzera", backspace: "Cancella" },
-};
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
@@ -146,7 +138,7 @@ export class NumericKeyboard extends LitElement {
   `;
 
   protected override render() {
-    const labels = KEY_LABELS[this.language];
+    const labels = conversionTexts[this.language];
     return html`<div class="grid" @pointerdown=${this._onPointerDown} @click=${this._onClick}>
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
       ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}

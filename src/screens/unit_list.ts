@@ -3,16 +3,8 @@ import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
+import { conversionTexts } from "../l10n/conversion_texts";
 import type { Unit } from "../models/unit";
-
-/** Names of the two lists for assistive technology; the visible screen needs none. */
-const LIST_NAMES: Readonly<Record<SupportedLanguage, readonly [source: string, target: string]>> = {
-  en: ["Source unit", "Target unit"],
-  es: ["Unidad de origen", "Unidad de destino"],
-  fr: ["Unité source", "Unité cible"],
-  de: ["Ausgangseinheit", "Zieleinheit"],
-  it: ["Unità di origine", "Unità di destinazione"],
-};
 
 /**
  * One scrolling list of a category's units, the selected one filled in the primary (source) or
@@ -135,10 +127,10 @@ export class UnitList extends LitElement {
 
   protected override render() {
     const selectedCode = this.selectedUnit?.code;
-    const [source, target] = LIST_NAMES[this.language];
+    const { sourceUnit, targetUnit } = conversionTexts[this.language];
     return html`<div
       role="listbox"
-      aria-label=${this.isTarget ? target : source}
+      aria-label=${this.isTarget ? targetUnit : sourceUnit}
       data-testid=${this.isTarget ? "to-units" : "from-units"}
       @click=${this._onClick}
       @keydown=${this._onKeyDown}

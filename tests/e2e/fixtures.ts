@@ -4,11 +4,23 @@ import type { ConversionCategory } from "../../src/models/conversion_category";
 import { ConversionScreenState } from "../../src/screens/conversion_screen_state";
 
 /**
+ * What the browser itself logs as an error for a request that fails: a test that takes the
+ * network or the app's files away declares that it expects these.
+ */
+const browserRequestFailure = /^Failed to load (resource|module script): /;
+
+/**
  * Every browser test fails on a console error or an uncaught exception, so a screen that
  * "works" while throwing in the background does not pass. The app's own log lines (including
  * its "❌" lines) are plain console.log output and are collected for the tests to read.
  */
-export const test = base.extend<{ logs: string[]; failOnErrors: undefined }>({
+export const test = base.extend<{
+  logs: string[];
+  /** Set by tests that make requests fail on purpose. */
+  requestFailuresExpected: boolean;
+  failOnErrors: undefined;
+}>({
+  requestFailuresExpected: [false, { option: true }],
   logs: async ({ page }, use) => {
     const lines: string[] = [];
     page.on("console", (message) => {
@@ -17,10 +29,12 @@ export const test = base.extend<{ logs: string[]; failOnErrors: undefined }>({
     await use(lines);
   },
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, requestFailuresExpected }, use) => {
       const errors: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "error") errors.push(`console.error: ${message.text()}`);
+        if (message.type() !== "error") return;
+        if (requestFailuresExpected && browserRequestFailure.test(message.text())) return;
+        errors.push(`console.error: ${message.text()}`);
       });
       page.on("pageerror", (error) => errors.push(`uncaught: ${error.message}`));
       await use(undefined);

@@ -219,3 +219,38 @@ test("ten quick taps before the first screen opens count ten and open ten screen
   }
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 });
+
+test.describe("a first visit before the app is stored on the device", () => {
+  // The service worker would hold the screens; this is the visit before it has them.
+  test.use({ serviceWorkers: "block", requestFailuresExpected: true });
+
+  test("offline, a tap says the app needs the network once, and its screen opens when it is back", async ({
+    page,
+    context,
+  }) => {
+    const conversionChunk = /\/assets\/conversion_screen-[^/]*\.js$/;
+    await page.route(conversionChunk, (route) => route.abort("internetdisconnected"));
+    await openHome(page, "?consent=obtained");
+    await context.setOffline(true);
+
+    const row = page.getByTestId("category-Longitud");
+    await row.tap();
+    const notice = page.getByTestId("network-notice");
+    await expect(notice).toHaveText(
+      "Vantrel de Unidades needs the internet once to finish installing. " +
+        "It carries on as soon as you are back online.",
+    );
+    await expect(notice).toHaveAttribute("role", "status");
+    // Taps meanwhile are kept, not lost: each opens its screen once the code is there.
+    await row.tap();
+
+    await page.unroute(conversionChunk);
+    await context.setOffline(false);
+    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+    await expect(notice).toBeHidden();
+    await page.getByTestId("key-7").tap();
+    await expect(page.getByTestId("result")).toHaveText("7000");
+    await page.getByTestId("back").click();
+    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+  });
+});

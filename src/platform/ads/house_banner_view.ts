@@ -1,9 +1,9 @@
 import "@material/web/focus/md-focus-ring.js";
 import "@material/web/ripple/ripple.js";
 import { css, html, LitElement, nothing, render } from "lit";
+import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../icons";
 import type { AdSize } from "./ad_sdk";
-import { adTexts } from "./ad_texts";
 
 /**
  * Draws a house banner at exactly the size it was made for, blank until its ad has loaded.

@@ -1,7 +1,7 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
+import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../icons";
-import { adTexts } from "./ad_texts";
 
 /**
  * The full-screen house ad of the local ad network.

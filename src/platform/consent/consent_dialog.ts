@@ -3,9 +3,9 @@ import "@material/web/button/text-button.js";
 import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
+import { consentTexts } from "../../l10n/consent_texts";
 import { device } from "../device";
 import type { ConsentAnswer } from "./consent_record";
-import { consentTexts } from "./consent_texts";
 
 /**
  * Opens the consent form as a modal Material dialog over whatever is on screen and resolves

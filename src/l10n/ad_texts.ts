@@ -1,4 +1,5 @@
-import { device } from "../device";
+import { device } from "../platform/device";
+import { resolveLocale, type SupportedLanguage } from "./app_localizations";
 
 /** The words of the ad layer itself: the house ads and the controls the network draws around ads. */
 export interface AdTexts {
@@ -11,7 +12,7 @@ export interface AdTexts {
 
 const headline = "Vantrel de Unidades";
 
-const textsByLanguage = {
+const textsByLanguage: Readonly<Record<SupportedLanguage, AdTexts>> = {
   en: {
     badge: "Ad",
     closeAdvertisement: "Close advertisement",
@@ -42,18 +43,12 @@ const textsByLanguage = {
     headline,
     tagline: "Conversioni esatte, offline",
   },
-} as const satisfies Record<string, AdTexts>;
+};
 
 /**
  * Follows the page's language (kept in step with the app's by its localizations), then the
  * device's languages, then English.
  */
 export function adTexts(): AdTexts {
-  for (const tag of [document.documentElement.lang, ...device.languages]) {
-    const language = tag.split("-")[0]?.toLowerCase() ?? "";
-    if (Object.hasOwn(textsByLanguage, language)) {
-      return textsByLanguage[language as keyof typeof textsByLanguage];
-    }
-  }
-  return textsByLanguage.en;
+  return textsByLanguage[resolveLocale([document.documentElement.lang, ...device.languages])];
 }

@@ -1,5 +1,5 @@
-import { resolveLocale, type SupportedLanguage } from "../../l10n/app_localizations";
-import { device } from "../device";
+import { device } from "../platform/device";
+import { resolveLocale, type SupportedLanguage } from "./app_localizations";
 
 /** The words of the consent form, which belong to the consent service, not to the app. */
 export interface ConsentTexts {
@@ -9,7 +9,7 @@ export interface ConsentTexts {
   readonly decline: string;
 }
 
-const textsByLanguage: Record<SupportedLanguage, ConsentTexts> = {
+const textsByLanguage: Readonly<Record<SupportedLanguage, ConsentTexts>> = {
   en: {
     headline: "Your privacy",
     message:

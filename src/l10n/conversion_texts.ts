@@ -1,0 +1,63 @@
+import type { SupportedLanguage } from "./app_localizations";
+
+/** The conversion screen's own words beside the 166 keys: its controls' names and its messages. */
+export interface ConversionTexts {
+  /** The copy control on the result, and what the snackbar says after a tap on it. */
+  readonly copyResult: string;
+  readonly copied: string;
+  readonly notCopied: string;
+  /** Spoken names of the two glyph-only keys. */
+  readonly clear: string;
+  readonly backspace: string;
+  /** Names of the two unit lists for assistive technology; the visible screen needs none. */
+  readonly sourceUnit: string;
+  readonly targetUnit: string;
+}
+
+export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
+  en: {
+    copyResult: "Copy result",
+    copied: "Copied to clipboard",
+    notCopied: "Could not copy the result",
+    clear: "Clear",
+    backspace: "Backspace",
+    sourceUnit: "Source unit",
+    targetUnit: "Target unit",
+  },
+  es: {
+    copyResult: "Copiar resultado",
+    copied: "Copiado al portapapeles",
+    notCopied: "No se pudo copiar el resultado",
+    clear: "Borrar",
+    backspace: "Retroceso",
+    sourceUnit: "Unidad de origen",
+    targetUnit: "Unidad de destino",
+  },
+  fr: {
+    copyResult: "Copier le résultat",
+    copied: "Copié dans le presse-papiers",
+    notCopied: "Impossible de copier le résultat",
+    clear: "Effacer",
+    backspace: "Retour arrière",
+    sourceUnit: "Unité source",
+    targetUnit: "Unité cible",
+  },
+  de: {
+    copyResult: "Ergebnis kopieren",
+    copied: "In die Zwischenablage kopiert",
+    notCopied: "Ergebnis konnte nicht kopiert werden",
+    clear: "Löschen",
+    backspace: "Rücktaste",
+    sourceUnit: "Ausgangseinheit",
+    targetUnit: "Zieleinheit",
+  },
+  it: {
+    copyResult: "Copia risultato",
+    copied: "Copiato negli appunti",
+    notCopied: "Impossibile copiare il risultato",
+    clear: "Azzera",
+    backspace: "Cancella",
+    sourceUnit: "Unità di origine",
+    targetUnit: "Unità di destinazione",
+  },
+};

@@ -1,0 +1,113 @@
+import { networkTexts } from "../l10n/network_texts";
+import { hideNetworkNotice, showNetworkNotice } from "./network_notice";
+
+/** Where the user was going when a reload into a new version was needed; read once after it. */
+const resumeKey = "vantrel.resumePlace";
+/** When this tab last reloaded for a missing file, so that a broken server is no reload loop. */
+const reloadedAtKey = "vantrel.reloadedForNewVersionAt";
+const reloadAgainAfterMs = 60_000;
+/** With no network, how often to look again when the browser believes it is online. */
+const recheckEveryMs = 5_000;
+const unavailableShownForMs = 6_000;
+
+/**
+ * Loads code that the app fetches after its first page (a screen and what only it needs).
+ * Call it at a moment when the user loses nothing if the page reloads: when a screen is asked
+ * for, before anything is shown of it.
+ *
+ * When the code does not arrive:
+ * - with no network (a first visit that has not stored the app yet), it says so in the user's
+ *   language and tries again as soon as the network is back; the promise then resolves;
+ * - with the server there, the files of this version are gone: a new version has been
+ *   deployed. The page reloads into it and, after the reload, `takeResumePlace()` gives
+ *   `place` back, so the screen that was asked for can be opened again. Resolves null.
+ * - if the server still lacks the file right after such a reload, the user is told that the
+ *   screen cannot be loaded now. Resolves null.
+ *
+ * Never rejects: a control that asked for a screen is never left with an uncaught failure.
+ */
+export async function loadScreenModule<T>(
+  load: () => Promise<T>,
+  place?: string,
+): Promise<T | null> {
+  for (;;) {
+    try {
+      const module = await load();
+      hideNetworkNotice();
+      return module;
+    } catch {
+      // The error itself does not say why: a missing file and a missing network look alike.
+    }
+    if (await _serverReachable()) return _reloadIntoNewVersion(place);
+    showNetworkNotice(networkTexts().needsNetworkOnce);
+    await _networkBack();
+  }
+}
+
+/** The place handed to `loadScreenModule` before the reload that started this page, once. */
+export function takeResumePlace(): string | null {
+  const place = _sessionGet(resumeKey);
+  if (place !== null) _sessionSet(resumeKey, null);
+  return place;
+}
+
+function _reloadIntoNewVersion(place: string | undefined): null {
+  const reloadedAt = Number(_sessionGet(reloadedAtKey));
+  const now = Date.now();
+  // Without a session store a reload could not tell that it was tried already.
+  const canReload =
+    _sessionSet(reloadedAtKey, String(now)) && !(now - reloadedAt < reloadAgainAfterMs);
+  if (!canReload) {
+    showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);
+    return null;
+  }
+  _sessionSet(resumeKey, place ?? null);
+  location.reload();
+  return null;
+}
+
+/**
+ * Asks the server for the page itself, past the service worker's copies (the query string
+ * matches nothing it stores) and past the browser's cache.
+ */
+async function _serverReachable(): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  const probe = new URL(document.baseURI);
+  probe.search = `reachable=${Date.now()}`;
+  try {
+    await fetch(probe, { method: "HEAD", cache: "no-store" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves when the browser says it is online again, or after a while when it already did. */
+function _networkBack(): Promise<void> {
+  return new Promise((resolve) => {
+    if (!navigator.onLine) {
+      window.addEventListener("online", () => resolve(), { once: true });
+      return;
+    }
+    setTimeout(resolve, recheckEveryMs);
+  });
+}
+
+function _sessionGet(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** False when the session store cannot be used (blocked site data, private modes). */
+function _sessionSet(key: string, value: string | null): boolean {
+  try {
+    if (value === null) sessionStorage.removeItem(key);
+    else sessionStorage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
