@@ -4,12 +4,11 @@ import { BRA_SIZES_BY_COUNTRY } from "../screens/bra_size_tables";
 import { formatNumber } from "../screens/number_format";
 import { ConversionService } from "../services/conversion_service";
 import { BrasConverter } from "../services/converters/bras_converter";
-import type { SearchIndex } from "./search_index";
+import { BRA_SIZES_KEY, type SearchIndex } from "./search_index";
 import { readQuantity, readSize, type UnitReading } from "./search_query";
 
 /** Shown for a size the equivalence table has no entry for, as the size screen shows it. */
 const NO_SIZE = "N/A";
-const BRA_SIZES = "Sujetadores";
 
 /** One line of a quick conversion: a typed value or size in one unit and its equivalent in another. */
 export interface QuickAnswer {
@@ -79,7 +78,7 @@ function braUnit(category: ConversionCategory, text: string): Unit | undefined {
  */
 function sizeAnswers(text: string, index: SearchIndex): QuickAnswer[] {
   const query = readSize(text);
-  const category = index.categories.find((candidate) => candidate.name === BRA_SIZES);
+  const category = index.categories.find((candidate) => candidate.name === BRA_SIZES_KEY);
   if (query === null || category === undefined) return [];
   const from = braUnit(category, query.from);
   if (from === undefined || !BRA_SIZES_BY_COUNTRY.get(from.code)?.includes(query.size)) return [];

@@ -3,6 +3,7 @@ import {
   lookupAppLocalizations,
   type SupportedLanguage,
 } from "../l10n/app_localizations";
+import type { CategoryKey } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { DataService } from "../services/data_service";
@@ -34,7 +35,7 @@ interface Entry {
 }
 
 /** Bra sizes are looked up by size ("34C UK"), never typed as a number with a unit. */
-const NOT_TYPED: ReadonlySet<string> = new Set(["Sujetadores"]);
+export const BRA_SIZES_KEY: CategoryKey = "Sujetadores";
 
 function nameFit(name: string, text: string): Fit {
   if (name === text) return Fit.Exact;
@@ -94,7 +95,7 @@ export class SearchIndex {
           name: foldForSearch(unit.detail),
           spellings: spellings.map((spelling) => spelling.toLowerCase()),
         });
-        if (!NOT_TYPED.has(category.name)) this._indexTypedUnit({ category, unit }, spellings);
+        if (category.name !== BRA_SIZES_KEY) this._indexTypedUnit({ category, unit }, spellings);
       }
     }
     this._entries = entries.map((entry, order) => ({ ...entry, order }));
