@@ -75,6 +75,13 @@ export class AppNavigator extends LitElement {
     return Math.max(0, this._pages.length - 1);
   }
 
+  /** The page at the bottom of the stack, below every other. */
+  get home(): HTMLElement {
+    const page = this._pages[0];
+    if (!page) throw new Error("The navigator has no home page yet.");
+    return page;
+  }
+
   /** The page that is shown. */
   get top(): HTMLElement {
     const page = this._pages.at(-1);

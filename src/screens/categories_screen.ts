@@ -17,6 +17,7 @@ import {
   type CategoryScreenTag,
   screenTagFor,
 } from "./categories_screen_state";
+import type { CategoryOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
 import { loadSearchScreen, SearchOpener } from "./search_opener";
 
@@ -79,7 +80,7 @@ export class CategoriesScreen extends LitElement {
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
-    push: (screen, category) => this._push(screen, category),
+    push: (screen, category, opening) => this._push(screen, category, opening),
   });
 
   protected override firstUpdated(): void {
@@ -87,7 +88,23 @@ export class CategoriesScreen extends LitElement {
     preloadScreens();
   }
 
-  private _push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void> {
+  /**
+   * Opens a category as a tap on its row does (counted for the full-screen ad), with the
+   * selection of `opening`; for search results and links. An unknown key opens nothing, and an
+   * opening that does not fit the category opens it as its row does.
+   */
+  openCategory(categoryKey: string, opening: CategoryOpening | null = null): Promise<void> {
+    const category = DataService.getCategories(this._l10n.current).find(
+      (candidate) => candidate.name === categoryKey,
+    );
+    return category ? this._state._onCategorySelected(category, opening) : Promise.resolve();
+  }
+
+  private _push(
+    screen: CategoryScreenTag,
+    category: ConversionCategory,
+    opening: CategoryOpening | null = null,
+  ): Promise<void> {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
@@ -95,6 +112,7 @@ export class CategoriesScreen extends LitElement {
       if ((await loadScreenModule(screenModules[screen], category.name)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
+      page.opening = opening;
       void navigatorOf(this).push(page);
     });
     this._opening = opened.catch(() => undefined);
@@ -156,6 +174,14 @@ export class CategoriesScreen extends LitElement {
 }
 
 customElements.define("categories-screen", CategoriesScreen);
+
+/** The home screen at the bottom of the navigator that holds `node`, to open categories from. */
+export function homeScreenOf(node: Node): CategoriesScreen {
+  const home = navigatorOf(node).home;
+  if (!(home instanceof CategoriesScreen))
+    throw new Error("The navigator's home is not the home screen.");
+  return home;
+}
 
 declare global {
   interface HTMLElementTagNameMap {

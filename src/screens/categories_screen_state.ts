@@ -5,6 +5,7 @@ import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
 import { AdService } from "../services/ad_service";
 import { DataService } from "../services/data_service";
+import type { CategoryOpening } from "./category_opening";
 
 /** The screens a category row opens, by their tag. */
 export type CategoryScreenTag = "country-selection-screen" | "conversion-screen";
@@ -16,7 +17,11 @@ export interface CategoriesScreenContext {
   /** False once the home screen has left the document. */
   isShown(): boolean;
   /** Opens the screen of this tag for the category, on top of the home screen. */
-  push(screen: CategoryScreenTag, category: ConversionCategory): Promise<void>;
+  push(
+    screen: CategoryScreenTag,
+    category: ConversionCategory,
+    opening: CategoryOpening | null,
+  ): Promise<void>;
 }
 
 /** One item of the home list, in the order it is shown. */
@@ -135,17 +140,21 @@ export class CategoriesScreenState implements ReactiveController {
   }
 
   /**
-   * Counts the tap for the full-screen ad (which may show it first), then opens the category.
+   * Counts the tap for the full-screen ad (which may show it first), then opens the category,
+   * with the units, value or size of `opening` when it comes from a search or a link.
    * Repeated taps are not guarded: each one counts and opens its own screen.
    */
-  async _onCategorySelected(category: ConversionCategory): Promise<void> {
+  async _onCategorySelected(
+    category: ConversionCategory,
+    opening: CategoryOpening | null = null,
+  ): Promise<void> {
     try {
       await AdService.checkAndShowInterstitialAd();
     } finally {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        await this._context.push(screenTagFor(category), category);
+        await this._context.push(screenTagFor(category), category, opening);
       }
     }
   }

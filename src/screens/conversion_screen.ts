@@ -15,6 +15,7 @@ import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import { DataService } from "../services/data_service";
+import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 import { screenStyles } from "./screen_styles";
 
@@ -31,9 +32,12 @@ function isDigitKey(key: string): key is Digit {
 export class ConversionScreen extends LitElement {
   static override properties = {
     category: { attribute: false },
+    opening: { attribute: false },
   };
 
   declare category: ConversionCategory;
+  /** The units and value it was opened with, if not from its home row; read with `category`. */
+  declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
   private _state: ConversionScreenState | null = null;
@@ -51,6 +55,7 @@ export class ConversionScreen extends LitElement {
 
   constructor() {
     super();
+    this.opening = null;
     // A hardware keyboard types into the screen wherever the focus is on it.
     this.addEventListener("keydown", (event) => this._onKeyDown(event));
   }
@@ -148,7 +153,12 @@ export class ConversionScreen extends LitElement {
     // A screen is opened for one category; another one starts afresh, like a new visit.
     if (changed.has("category")) {
       if (this._state !== null) this.removeController(this._state);
-      this._state = new ConversionScreenState(this, this.category, () => this._l10n.current);
+      this._state = new ConversionScreenState(
+        this,
+        this.category,
+        () => this._l10n.current,
+        this.opening,
+      );
       // The record comes in the language of the moment it was opened.
       this._named = { strings: this._l10n.current, opened: this.category, category: this.category };
     }

@@ -3,7 +3,9 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { ConversionService } from "../services/conversion_service";
+import { type CategoryOpening, resolveConversionOpening } from "./category_opening";
 import { formatNumber, getDecimalPlaces } from "./number_format";
+import { parseTypedNumber } from "./typed_number";
 
 /** A digit key's text. */
 export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
@@ -11,19 +13,6 @@ export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
 /** Shown in every language when the typed text cannot be read or the engine refuses the pair. */
 const ERROR_RESULT = "Error";
 const ERROR_FORMULA = "Error en la conversión";
-
-/**
- * What the keys can leave in the input that still reads as a number: an optional "-", then digits
- * with an optional point and further digits ("12."), or a point and at least one digit (".5").
- * Checked by pattern because `Number` would read "" as 0 and accept blanks, "1e5" or "0x1".
- */
-const TYPED_NUMBER = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-function parseTypedNumber(text: string): number {
-  if (!TYPED_NUMBER.test(text)) throw new SyntaxError(`Not a number: "${text}"`);
-  // The pattern leaves only texts that `Number` reads exactly as written, correctly rounded.
-  return Number(text);
-}
 
 /**
  * The conversion screen's state: the typed text, the two chosen units and what they give. Its
@@ -49,6 +38,7 @@ export class ConversionScreenState implements ReactiveController {
     host: ReactiveControllerHost,
     category: ConversionCategory,
     localizations: () => AppLocalizations | null,
+    opening: CategoryOpening | null = null,
   ) {
     this._host = host;
     this._category = category;
@@ -56,6 +46,16 @@ export class ConversionScreenState implements ReactiveController {
     const [first, second] = category.units;
     this.#fromUnit = first ?? null;
     this.#toUnit = second ?? first ?? null;
+    // Opened from a search or a link: the screen shows at once what was asked for, as if the
+    // units had been tapped and the value typed.
+    const selection = resolveConversionOpening(category.units, opening);
+    if (selection !== null) {
+      this.#fromUnit = selection.fromUnit;
+      this.#toUnit = selection.toUnit;
+      this.#inputValue = selection.value;
+      this.#hasDecimal = selection.value.includes(".");
+      this._performConversion();
+    }
     host.addController(this);
   }
 

@@ -8,6 +8,7 @@ import type { ConversionCategory } from "../models/conversion_category";
 import { icon } from "../platform/icons";
 import { navigatorOf } from "../platform/navigator";
 import type { BraCountryCode } from "./bra_size_tables";
+import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
 import { TileButton } from "./tile_button";
 
@@ -105,6 +106,7 @@ export class CountryCard extends TileButton {
 export class CountrySelectionScreen extends LitElement {
   static override properties = {
     category: { attribute: false },
+    opening: { attribute: false },
   };
 
   static override styles = [
@@ -131,8 +133,21 @@ export class CountrySelectionScreen extends LitElement {
   ];
 
   declare category: ConversionCategory;
+  /** A sizing system and size to show at once, when opened from a search; read on first draw. */
+  declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
+
+  constructor() {
+    super();
+    this.opening = null;
+  }
+
+  protected override firstUpdated(): void {
+    // This screen stays below the size screen, so back returns here as after a tile tap.
+    const selection = resolveSizeOpening(this.opening);
+    if (selection !== null) this._navigateToSizeSelection(selection.countryCode, selection.size);
+  }
 
   protected override render() {
     const l10n = this._l10n.current;
@@ -152,10 +167,11 @@ export class CountrySelectionScreen extends LitElement {
       </main>`;
   }
 
-  private _navigateToSizeSelection(countryCode: string): void {
+  private _navigateToSizeSelection(countryCode: string, selectedSize: string | null = null): void {
     const screen = document.createElement("size-selection-screen");
     screen.category = this.category;
     screen.countryCode = countryCode;
+    screen.selectedSize = selectedSize;
     void navigatorOf(this).push(screen);
   }
 }

@@ -86,6 +86,7 @@ export class SizeSelectionScreen extends LitElement {
   static override properties = {
     category: { attribute: false },
     countryCode: { attribute: false },
+    selectedSize: { attribute: false },
   };
 
   static override styles = [
@@ -144,17 +145,24 @@ export class SizeSelectionScreen extends LitElement {
 
   declare category: ConversionCategory;
   declare countryCode: string;
+  /** The size shown selected when the screen opens, if one of the system's; read with the code. */
+  declare selectedSize: string | null;
 
   private readonly _l10n = new LocalizationsController(this);
   private _state: SizeSelectionScreenState | null = null;
   /** The result last brought into view; each tap makes a new one. */
   private _revealedConversions: ReadonlyMap<string, string> | null = null;
 
+  constructor() {
+    super();
+    this.selectedSize = null;
+  }
+
   protected override willUpdate(changed: PropertyValues<this>): void {
     // The screen is opened for one system; another code starts afresh, like a new visit.
     if (changed.has("countryCode")) {
       if (this._state !== null) this.removeController(this._state);
-      this._state = new SizeSelectionScreenState(this, this.countryCode);
+      this._state = new SizeSelectionScreenState(this, this.countryCode, this.selectedSize);
     }
   }
 

@@ -31,9 +31,18 @@ export class SizeSelectionScreenState implements ReactiveController {
   private readonly _host: ReactiveControllerHost;
   private readonly _countryCode: string;
 
-  constructor(host: ReactiveControllerHost, countryCode: string) {
+  /** With `selectedSize`, one of the system's sizes, it opens as after a tap on that tile. */
+  constructor(
+    host: ReactiveControllerHost,
+    countryCode: string,
+    selectedSize: string | null = null,
+  ) {
     this._host = host;
     this._countryCode = countryCode;
+    if (selectedSize !== null && this._getSizesForCountry().includes(selectedSize)) {
+      this.#selectedSize = selectedSize;
+      this._calculateConversion(selectedSize);
+    }
     host.addController(this);
   }
 

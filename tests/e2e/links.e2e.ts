@@ -47,3 +47,28 @@ test.describe("swap", () => {
     await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
   });
 });
+
+test.describe("opening a category with a selection", () => {
+  test("bra sizes: the size screen of that system with that size, above the country screen", async ({
+    page,
+    logs,
+  }) => {
+    await openHome(page);
+    await page.evaluate(() =>
+      document
+        .querySelector("categories-screen")
+        ?.openCategory("Sujetadores", { kind: "size", countryCode: "US", size: "34DDD" }),
+    );
+    await expect(page.getByTestId("size-34DDD")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("size-result").locator("div")).toHaveText([
+      "AUS: 12E",
+      "UK: 34E",
+      "EU: 75F",
+    ]);
+    expect(logs).toContain("📊 Clicks en materias: 1");
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("country-US")).toBeVisible();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+});

@@ -144,7 +144,7 @@ describe("a tap on a category", () => {
 
     ad.resolve();
     await tap;
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(screen, category);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(screen, category, null);
   });
 
   it("opens nothing when the home screen has gone by the time the ad check ends", async () => {
@@ -171,8 +171,8 @@ describe("a tap on a category", () => {
     await Promise.all(taps);
 
     expect(navigation.push.mock.calls).toEqual([
-      ["conversion-screen", length],
-      ["country-selection-screen", bras],
+      ["conversion-screen", length, null],
+      ["country-selection-screen", bras, null],
     ]);
   });
 
@@ -183,7 +183,16 @@ describe("a tap on a category", () => {
     const length = categoryNamed("Longitud");
 
     await expect(state._onCategorySelected(length)).rejects.toBe(failure);
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, null);
+  });
+
+  it("from a search or a link, counts like a tap and hands its selection to the screen", async () => {
+    const { navigation, state } = stateFor();
+    const length = categoryNamed("Longitud");
+    const opening = { kind: "conversion", fromCode: "m", toCode: "ft", value: "12.5" } as const;
+    await state._onCategorySelected(length, opening);
+    expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, opening);
   });
 });
 
