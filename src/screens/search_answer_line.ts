@@ -3,8 +3,10 @@ import type { QuickAnswer } from "../search/quick_conversion";
 import { TileButton } from "./tile_button";
 
 /**
- * One line of a quick conversion, and the button that opens it. Its own text (light DOM) is the
- * line itself, "12.5 Km = 7.767 mi"; beneath it the two unit names and the pair's formula.
+ * One line of a quick conversion, and the button that opens it. Its text is the line itself,
+ * "12.5 Km = 7.767 mi", and nothing else, so whatever reads it (a test, a copy) gets exactly
+ * the line. Beneath it the two unit names and the pair's formula are drawn as generated content:
+ * seen, and part of the button's accessible name, but no part of its text.
  */
 export class SearchAnswerLine extends TileButton {
   static override properties = {
@@ -36,6 +38,10 @@ export class SearchAnswerLine extends TileButton {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
+      .names::after,
+      .formula::after {
+        content: attr(data-text);
+      }
       .formula {
         font-family: ui-monospace, "Roboto Mono", monospace;
         opacity: 0.85;
@@ -53,10 +59,11 @@ export class SearchAnswerLine extends TileButton {
       ${
         answer === undefined
           ? null
-          : html`<span class="names"
-              >${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}</span
-            >
-            <span class="formula">${answer.formula}</span>`
+          : html`<span
+              class="names"
+              data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
+            ></span>
+            <span class="formula" data-text=${answer.formula}></span>`
       }`;
   }
 }

@@ -53,8 +53,12 @@ export class SearchOpener implements ReactiveController {
       // Never rejects: with no network it says so and waits; a new version reloads the page.
       if ((await loadScreenModule(loadSearchScreen)) === null) return;
       const page = document.createElement("search-screen");
-      page.initialQuery = this._pendingQuery;
-      void navigatorOf(this._host).push(page);
+      const handed = this._pendingQuery;
+      page.typeText(handed);
+      await navigatorOf(this._host).push(page);
+      await page.updateComplete;
+      // Keys typed before the field took the focus came here; they follow what was handed.
+      page.typeText(this._pendingQuery.slice(handed.length));
     } finally {
       this._pendingQuery = null;
     }
@@ -62,13 +66,15 @@ export class SearchOpener implements ReactiveController {
 
   private readonly _onKeyDown = (event: KeyboardEvent) => {
     const host = this._host;
-    // Only while home is the page shown, and not while a dialog over it has the keys.
-    if (host.inert || event.defaultPrevented) return;
     const target = event.composedPath()[0];
-    const onHome = target === document.body || event.composedPath().includes(host);
-    if (!onHome || isEditable(target)) return;
+    if (event.defaultPrevented || isEditable(target)) return;
     const typed = typedCharacter(event);
     if (typed === null) return;
+    if (this._pendingQuery === null) {
+      // Only while home is the page shown, and not while a dialog over it has the keys.
+      if (host.inert) return;
+      if (target !== document.body && !event.composedPath().includes(host)) return;
+    }
     event.preventDefault();
     void this.open(typed);
   };

@@ -8,8 +8,8 @@ import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { icon } from "../platform/icons";
-import { navigatorOf } from "../platform/navigator";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
+import { homeScreenOf } from "./categories_screen";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search_screen_state";
 
@@ -27,10 +27,6 @@ function resultKey(result: MatchResult): string {
  * home row does, with the units and the value already chosen.
  */
 export class SearchScreen extends LitElement {
-  static override properties = {
-    initialQuery: { attribute: false },
-  };
-
   static override styles = [
     screenStyles,
     css`
@@ -172,23 +168,15 @@ export class SearchScreen extends LitElement {
     `,
   ];
 
-  /** What the field holds when the page opens: the key typed on the home screen. */
-  declare initialQuery: string;
-
   private readonly _l10n = new LocalizationsController(this);
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
-    // TEMP until the shared category opening lands.
-    open: async () => undefined,
+    open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
   });
 
-  constructor() {
-    super();
-    this.initialQuery = "";
-  }
-
-  protected override willUpdate(): void {
-    if (!this.hasUpdated) this._state._onQueryChanged(this.initialQuery);
+  /** Adds text at the end of the field, as typing it would: the keys typed on the home screen. */
+  typeText(text: string): void {
+    if (text !== "") this._state._onQueryChanged(this._state._query + text);
   }
 
   protected override firstUpdated(): void {

@@ -24,7 +24,7 @@ export type SearchResult =
 export interface SearchScreenContext {
   language(): SupportedLanguage;
   /** Opens a category as a tap on its home row does, with the units, value or size given. */
-  open(categoryKey: string, opening?: CategoryOpening): Promise<void>;
+  open(categoryKey: string, opening: CategoryOpening | null): Promise<void>;
 }
 
 /**
@@ -40,10 +40,10 @@ const ANNOUNCED_ANSWERS = 3;
 const NO_VALUE = "0";
 
 /** What a result opens: a category as its home row does, or with its units and value chosen. */
-export function openingFor(result: SearchResult): CategoryOpening | undefined {
+export function openingFor(result: SearchResult): CategoryOpening | null {
   switch (result.kind) {
     case "category":
-      return undefined;
+      return null;
     case "answer": {
       const { category, from, to, input } = result.answer;
       return category.name === BRA_SIZES_KEY
@@ -53,7 +53,7 @@ export function openingFor(result: SearchResult): CategoryOpening | undefined {
     case "unit": {
       const { category, unit, value } = result;
       // A bra size is picked on its country's screen, never typed: open the category itself.
-      if (category.name === BRA_SIZES_KEY) return undefined;
+      if (category.name === BRA_SIZES_KEY) return null;
       const to = category.units.find((other) => other !== unit) ?? unit;
       return { kind: "conversion", fromCode: unit.code, toCode: to.code, value };
     }

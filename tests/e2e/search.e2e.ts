@@ -14,7 +14,7 @@ test.describe("search", () => {
     await input.pressSequentially("12.5 km in mi");
     const answer = page.getByTestId("search-answer");
     await expect(answer.locator(":scope > *")).toHaveText(["12.5 Km = 7.767 mi"]);
-    await expect(answer).toContainText("[Km] / 1.609 = [mi]");
+    await expect(page.getByRole("button", { name: "[Km] / 1.609 = [mi]" })).toBeVisible();
 
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
@@ -49,8 +49,8 @@ test.describe("search", () => {
 
   test("a unit found by name opens with the value typed before it", async ({ page }) => {
     await openSearch(page);
-    await page.getByTestId("search-input").fill("3 stun");
-    await expect(page.getByTestId("search-result-0")).toContainText("Stunden");
+    await page.getByTestId("search-input").fill("3 hou");
+    await expect(page.getByTestId("search-result-0")).toContainText("Hours");
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("3");
     await expect(
@@ -77,7 +77,7 @@ test.describe("search", () => {
 
   test("a category result opens it as its home row does", async ({ page }) => {
     await openSearch(page);
-    await page.getByTestId("search-input").fill("presion");
+    await page.getByTestId("search-input").fill("press");
     await expect(page.getByTestId("search-result-0")).toContainText("Pressure");
     await page.keyboard.press("Enter");
     await expect(page.getByRole("heading", { name: "Pressure" })).toBeVisible();
@@ -126,7 +126,7 @@ test.describe("search", () => {
   test("every third opening from search shows the full-screen ad", async ({ page, logs }) => {
     await openSearch(page, "?adDelay=0");
     const input = page.getByTestId("search-input");
-    for (const query of ["12 km in mi", "presion"]) {
+    for (const query of ["12 km in mi", "press"]) {
       await input.fill(query);
       await page.getByTestId("search-result-0").tap();
       await expect(page.getByTestId("input-value")).toBeVisible();

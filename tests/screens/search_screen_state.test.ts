@@ -56,9 +56,9 @@ describe("SearchScreenState", () => {
       { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12.5" },
     ],
     ["34C UK", "Sujetadores", { kind: "size", countryCode: "UK", size: "34C" }],
-    ["temp", "Temperatura", undefined],
+    ["temp", "Temperatura", null],
     // A bra system on its own opens the bra sizes as their home row does.
-    ["united kingdom", "Sujetadores", undefined],
+    ["united kingdom", "Sujetadores", null],
     ["kelvin", "Temperatura", { kind: "conversion", fromCode: "K", toCode: "°C", value: "0" }],
   ])("%s opens %s with %j", async (query, categoryKey, opening) => {
     const { open, state } = stateFor();

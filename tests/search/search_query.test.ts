@@ -3,19 +3,83 @@ import { readQuantity, readSize } from "../../src/search/search_query";
 
 describe("readQuantity", () => {
   it.each([
-    ["12.5 km in mi", "12.5", "12.5", [["km", "mi"], ["km in mi", null]]],
-    ["12,5 km en mi", "12,5", "12.5", [["km", "mi"], ["km en mi", null]]],
-    ["-40 °F to °C", "-40", "-40", [["°F", "°C"], ["°F to °C", null]]],
-    ["+3 h nach min", "+3", "3", [["h", "min"], ["h nach min", null]]],
+    [
+      "12.5 km in mi",
+      "12.5",
+      "12.5",
+      [
+        ["km", "mi"],
+        ["km in mi", null],
+      ],
+    ],
+    [
+      "12,5 km en mi",
+      "12,5",
+      "12.5",
+      [
+        ["km", "mi"],
+        ["km en mi", null],
+      ],
+    ],
+    [
+      "-40 °F to °C",
+      "-40",
+      "-40",
+      [
+        ["°F", "°C"],
+        ["°F to °C", null],
+      ],
+    ],
+    [
+      "+3 h nach min",
+      "+3",
+      "3",
+      [
+        ["h", "min"],
+        ["h nach min", null],
+      ],
+    ],
     ["−2 m", "−2", "-2", [["m", null]]],
     [".5 l", ".5", "0.5", [["l", null]]],
     ["-,5 l", "-,5", "-0.5", [["l", null]]],
     ["12. ft", "12.", "12.", [["ft", null]]],
-    ["12km=mi", "12", "12", [["km", "mi"], ["km = mi", null]]],
-    ["1 m→ft", "1", "1", [["m", "ft"], ["m → ft", null]]],
+    [
+      "12km=mi",
+      "12",
+      "12",
+      [
+        ["km", "mi"],
+        ["km = mi", null],
+      ],
+    ],
+    [
+      "1 m→ft",
+      "1",
+      "1",
+      [
+        ["m", "ft"],
+        ["m → ft", null],
+      ],
+    ],
     // The first "in" is the unit (inches) and the second the connector.
-    ["12 in in cm", "12", "12", [["in", "cm"], ["in in cm", null]]],
-    ["3 US gal zu l", "3", "3", [["US gal", "l"], ["US gal zu l", null]]],
+    [
+      "12 in in cm",
+      "12",
+      "12",
+      [
+        ["in", "cm"],
+        ["in in cm", null],
+      ],
+    ],
+    [
+      "3 US gal zu l",
+      "3",
+      "3",
+      [
+        ["US gal", "l"],
+        ["US gal zu l", null],
+      ],
+    ],
     ["100 psi", "100", "100", [["psi", null]]],
   ])("%s", (text, typed, keypadText, readings) => {
     const query = readQuantity(text);
