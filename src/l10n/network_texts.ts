@@ -9,7 +9,7 @@ export interface NetworkTexts {
   readonly screenUnavailable: string;
 }
 
-const textsByLanguage: Record<SupportedLanguage, NetworkTexts> = {
+const textsByLanguage: Readonly<Record<SupportedLanguage, NetworkTexts>> = {
   en: {
     needsNetworkOnce:
       "Vantrel de Unidades needs the internet once to finish installing. " +

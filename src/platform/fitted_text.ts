@@ -1,12 +1,59 @@
 import { css, html, LitElement } from "lit";
+import { styleMap } from "lit/directives/style-map.js";
 
-/** Line height as a multiple of the font size, rounded up to whole pixels when applied. */
-const lineHeightFactor = 1.2;
+/**
+ * One text's search for the largest size that fits, in steps of 1 px below its start size:
+ * step k is the size `max(min, start - k)`, and step `last + 1` stands for "clipped at the
+ * smallest size", which always holds, so the search always ends.
+ */
+class SizeSearch {
+  low = 1;
+  high: number;
+  private readonly _last: number;
+
+  constructor(
+    readonly element: FittedText,
+    private readonly _start: number,
+  ) {
+    this._last = Math.max(1, Math.ceil(_start - element.min));
+    this.high = this._last + 1;
+  }
+
+  get searching(): boolean {
+    return this.low < this.high;
+  }
+
+  get trial(): number {
+    return (this.low + this.high) >> 1;
+  }
+
+  /** Fitting is monotonic in the size, so a step that fits bounds the answer from above. */
+  record(fits: boolean): void {
+    if (fits) this.high = this.trial;
+    else this.low = this.trial + 1;
+  }
+
+  get clipped(): boolean {
+    return this.low > this._last;
+  }
+
+  size(step: number): number {
+    return Math.max(this.element.min, this._start - Math.min(step, this._last));
+  }
+}
 
 /**
  * Text drawn at its preferred size scaled by the user's text size, and made smaller in steps of
  * 1 px down to `min` until it fits its box within `lines` lines. `max` bounds the size it starts
- * from. When it cannot fit even at `min`, it stays at `min` and is clipped.
+ * from. When it cannot fit even at `min`, it stays at `min`, is clipped, and says so with the
+ * `clipped` attribute, so that the page can show where it is cut.
+ *
+ * The start size is plain CSS in `rem`, so it follows the root font size that the browser's and
+ * the system's text size set, and a text that fits there costs no script at all beyond one read.
+ * Texts are fitted where the browser has just laid the page out, in one ResizeObserver callback
+ * for all of them: each text is observed anew whenever its content or its sizes change, all are
+ * read before any is written, and the texts that overflow search their sizes together, one
+ * layout per search step for the whole batch instead of several for each text.
  *
  * The text is the element's own content, so `textContent` reads exactly what is shown; weight,
  * colour and alignment come from the parent. It fills its parent and centres the text
@@ -39,11 +86,15 @@ export class FittedText extends LitElement {
       flex: 1 1 auto;
       min-width: 0;
       overflow-wrap: break-word;
+      font-size: var(--fit-size, var(--fit-start));
+      /* Whole pixels, so that a number of lines fills its limit exactly. */
+      line-height: round(up, 1.2em, 1px);
+      max-height: min(calc(var(--fit-lines) * round(up, 1.2em, 1px)), 100%);
     }
     .text.single {
       white-space: nowrap;
     }
-    .text.clipped {
+    :host([clipped]) .text {
       overflow: hidden;
     }
   `;
@@ -53,48 +104,47 @@ export class FittedText extends LitElement {
   declare max: number;
   declare lines: number;
 
-  /**
-   * Texts waiting to be fitted. A key press changes several texts at once; fitting them in one
-   * pass, every start size written before any size is read, lets the page be laid out once for
-   * all of them instead of once for each.
-   */
-  private static readonly _pending = new Set<FittedText>();
-  private static _flushQueued = false;
-  /**
-   * One observer for every fitted text: the browser checks each observer in every frame, and a
-   * screen holds a hundred of these texts.
-   */
-  private static readonly _resizeObserver = new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      if (entry.target instanceof FittedText) entry.target._onResize();
+  /** Reports every fitted text once it is laid out after a change, all in one callback. */
+  private static readonly _resizeObserver = new ResizeObserver((entries) =>
+    FittedText._fit(entries.map((entry) => entry.target)),
+  );
+  /** Content changes: one observer for every fitted text on the page. */
+  private static readonly _mutationObserver = new MutationObserver((records) => {
+    for (const record of records) {
+      const node = record.target;
+      const element = (node instanceof Element ? node : node.parentElement)?.closest("fitted-text");
+      element?._refit();
     }
   });
 
-  private static _requestFit(element: FittedText): void {
-    FittedText._pending.add(element);
-    if (FittedText._flushQueued) return;
-    FittedText._flushQueued = true;
-    queueMicrotask(() => FittedText._flush());
+  private static _fit(targets: readonly Element[]): void {
+    const batch = targets.filter(
+      (target): target is FittedText => target instanceof FittedText && target._isLaidOut(),
+    );
+    // Every write first, then every read: the first read lays the page out once for all.
+    for (const element of batch) element._resetToStart();
+    const searches: SizeSearch[] = [];
+    for (const element of batch) {
+      const text = element._text;
+      if (text !== null && !FittedText._fits(text)) {
+        searches.push(new SizeSearch(element, Number.parseFloat(getComputedStyle(text).fontSize)));
+      }
+    }
+    for (let active = searches; active.length > 0; active = active.filter((s) => s.searching)) {
+      for (const search of active) search.element._applySize(search.size(search.trial), false);
+      for (const search of active) {
+        const text = search.element._text;
+        search.record(text !== null && FittedText._fits(text));
+      }
+    }
+    for (const search of searches) {
+      search.element._applySize(search.size(search.low), search.clipped);
+    }
   }
 
-  private static _flush(): void {
-    FittedText._flushQueued = false;
-    const elements = [...FittedText._pending];
-    FittedText._pending.clear();
-    const rootSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-    const textScale = Number.isFinite(rootSize) && rootSize > 0 ? rootSize / 16 : 1;
-    const started = elements.filter((element) => element._writeStart(textScale));
-    for (const element of started) element._settle();
+  private static _fits(text: HTMLElement): boolean {
+    return text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight;
   }
-
-  private _fittedSize = 0;
-  private _fittedBox = "";
-  /** The size last written to the text's style, so an unchanged size is not written again. */
-  private _appliedSize = 0;
-  private _appliedMaxHeight = "";
-  private _startSize = 0;
-  private _pendingFrame = 0;
-  private readonly _mutationObserver = new MutationObserver(() => FittedText._requestFit(this));
 
   constructor() {
     super();
@@ -104,107 +154,64 @@ export class FittedText extends LitElement {
     this.lines = 1;
   }
 
-  /** The font size in CSS pixels that the text is drawn at, after the last fit. */
+  /** The font size in CSS pixels that the text is drawn at. */
   get fittedSize(): number {
-    return this._fittedSize;
+    const text = this._text;
+    return text === null ? 0 : Number.parseFloat(getComputedStyle(text).fontSize);
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
     FittedText._resizeObserver.observe(this);
-    this._mutationObserver.observe(this, { characterData: true, childList: true, subtree: true });
-    if (this.hasUpdated) FittedText._requestFit(this);
+    FittedText._mutationObserver.observe(this, {
+      characterData: true,
+      childList: true,
+      subtree: true,
+    });
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     FittedText._resizeObserver.unobserve(this);
-    this._mutationObserver.disconnect();
-    cancelAnimationFrame(this._pendingFrame);
   }
 
   protected override render() {
-    return html`<div class="text ${this.lines <= 1 ? "single" : ""}"><slot></slot></div>`;
+    const start = `clamp(${this.min}px, ${this.preferred / 16}rem, ${this.max}px)`;
+    return html`<div
+      class="text ${this.lines <= 1 ? "single" : ""}"
+      style=${styleMap({ "--fit-start": start, "--fit-lines": String(Math.max(1, this.lines)) })}
+    ><slot></slot></div>`;
   }
 
   protected override updated(): void {
-    FittedText._requestFit(this);
+    this._refit();
+  }
+
+  /** A new observation is reported after the next layout, even when the box kept its size. */
+  private _refit(): void {
+    if (!this.isConnected) return;
+    FittedText._resizeObserver.unobserve(this);
+    FittedText._resizeObserver.observe(this);
   }
 
   private get _text(): HTMLElement | null {
     return this.renderRoot.querySelector<HTMLElement>(".text");
   }
 
-  /** First half of a fit: writes the start size and reads nothing. False: nothing to fit. */
-  private _writeStart(textScale: number): boolean {
+  /** Hidden or not yet rendered: it is reported again once it has a box. */
+  private _isLaidOut(): boolean {
+    return this.isConnected && this._text !== null && this.clientWidth > 0;
+  }
+
+  private _resetToStart(): void {
     const text = this._text;
-    if (!text || !this.isConnected) return false;
-    this._startSize = Math.min(this.preferred * textScale, this.max);
-    this._apply(text, this._startSize, false);
-    return true;
+    if (text?.style.getPropertyValue("--fit-size")) text.style.removeProperty("--fit-size");
+    if (this.hasAttribute("clipped")) this.removeAttribute("clipped");
   }
 
-  /**
-   * Second half of a fit: chooses the largest size that fits. Fitting is monotonic in the size,
-   * so a binary search over the 1 px steps finds the same size as trying each step, with a few
-   * layouts at most.
-   */
-  private _settle(): void {
-    const text = this._text;
-    if (!text) return;
-    // Not laid out yet (or hidden): the resize observer fits it once it has a box.
-    if (this.clientWidth === 0 && this.clientHeight === 0) return;
-    const start = this._startSize;
-    const steps = Math.max(0, Math.floor(start - this.min));
-    let size = start;
-    if (!this._fits(text, start)) {
-      // Search the number of 1 px steps down from `start`; the last step may still not fit.
-      let low = 1;
-      let high = steps;
-      while (low < high) {
-        const mid = (low + high) >> 1;
-        if (this._fits(text, start - mid)) high = mid;
-        else low = mid + 1;
-      }
-      size = start - Math.min(low, steps);
-      if (!this._fits(text, size)) this._apply(text, size, true);
-    }
-    this._fittedSize = size;
-    this._fittedBox = `${this.clientWidth}x${this.clientHeight}`;
-  }
-
-  private _apply(text: HTMLElement, size: number, clipped: boolean): void {
-    const lineHeight = Math.ceil(size * lineHeightFactor);
-    const lines = lineHeight * Math.max(1, this.lines);
-    // A clipped text is also kept inside this box, which does not clip by itself.
-    const maxHeight = `${clipped ? Math.min(lines, this.clientHeight) : lines}px`;
-    if (size !== this._appliedSize) {
-      this._appliedSize = size;
-      text.style.fontSize = `${size}px`;
-      text.style.lineHeight = `${lineHeight}px`;
-    }
-    if (maxHeight !== this._appliedMaxHeight) {
-      this._appliedMaxHeight = maxHeight;
-      text.style.maxHeight = maxHeight;
-    }
-    text.classList.toggle("clipped", clipped);
-  }
-
-  private _fits(text: HTMLElement, size: number): boolean {
-    this._apply(text, size, false);
-    return (
-      text.scrollWidth <= text.clientWidth &&
-      text.scrollHeight <= text.clientHeight &&
-      text.offsetHeight <= this.clientHeight
-    );
-  }
-
-  private _onResize(): void {
-    if (`${this.clientWidth}x${this.clientHeight}` === this._fittedBox) return;
-    // Fitting may change this element's own height (when its parent sizes it by its content);
-    // doing that inside the observer's callback would be reported as a resize loop.
-    cancelAnimationFrame(this._pendingFrame);
-    this._pendingFrame = requestAnimationFrame(() => FittedText._requestFit(this));
+  private _applySize(size: number, clipped: boolean): void {
+    this._text?.style.setProperty("--fit-size", `${size}px`);
+    this.toggleAttribute("clipped", clipped);
   }
 }
 

@@ -2,8 +2,8 @@ import "@material/web/elevation/elevation.js";
 import { css, html, LitElement } from "lit";
 import { keyed } from "lit/directives/keyed.js";
 
-/** How long a message stays, long enough to read a few words. */
-const shownForMs = 3000;
+/** How long a message stays: long enough to read a few words, short enough not to linger. */
+const shownForMs = 2000;
 
 /**
  * A Material 3 snackbar: one short message near the bottom of its positioned parent, gone by
@@ -36,8 +36,8 @@ export class SnackBar extends LitElement {
       border-radius: 4px;
       background: var(--md-sys-color-inverse-surface);
       color: var(--md-sys-color-inverse-on-surface);
-      font-size: 14px;
-      line-height: 20px;
+      font-size: 0.875rem;
+      line-height: 1.25rem;
       letter-spacing: 0.25px;
       --md-elevation-level: 3;
       /* Closed, it fades out and then leaves the accessibility tree. */

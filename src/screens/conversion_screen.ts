@@ -7,14 +7,12 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import type { AppLocalizations } from "../l10n/app_localizations";
 import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
-import { DataService } from "../services/data_service";
 import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
 import { screenStyles } from "./screen_styles";
@@ -63,12 +61,65 @@ export class ConversionScreen extends LitElement {
   static override styles = [
     screenStyles,
     css`
+      /*
+       * The body is laid out by its own size, not the window's, so the top bar, the banner and
+       * the text size are all accounted for. A last resort for the smallest windows: the body
+       * scrolls rather than let a key shrink below a finger.
+       */
       .body {
         position: relative;
         flex: 1;
         min-height: 0;
+        overflow-y: auto;
+        container: body / size;
+      }
+      /*
+       * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
+       * Each band keeps a floor: four rows of 48 px keys, value boxes one finger high, a formula
+       * of two small lines. On a medium or expanded window the column keeps a large phone's
+       * width in the middle, and the formula band, the top bar's neighbour, spans the window.
+       */
+      .layout {
+        box-sizing: border-box;
+        height: 100%;
         display: grid;
-        grid-template-rows: 1fr 5fr 1fr 4fr;
+        grid-template-columns:
+          [full-start] minmax(0, 1fr) [content-start] minmax(0, 600px)
+          [content-end] minmax(0, 1fr) [full-end];
+        grid-template-rows:
+          minmax(32px, 1fr) minmax(96px, 5fr) minmax(56px, 1fr) minmax(200px, 4fr);
+        grid-template-areas:
+          "formula formula formula"
+          ". lists ."
+          ". values ."
+          ". keypad .";
+      }
+      .formula-cell {
+        grid-area: formula;
+      }
+      .lists {
+        grid-area: lists;
+      }
+      .values {
+        grid-area: values;
+      }
+      numeric-keyboard {
+        grid-area: keypad;
+      }
+      /*
+       * A window wider than high and too low for the split (its keypad share would give keys
+       * under 48 px) gets two columns: formula, lists and values at 1 : 5 : 1 on one side, the
+       * keypad on the other.
+       */
+      @container body (orientation: landscape) and (height < 550px) {
+        .layout {
+          grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+          grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
+          grid-template-areas:
+            "formula keypad"
+            "lists keypad"
+            "values keypad";
+        }
       }
       .cell {
         min-width: 0;
@@ -86,7 +137,8 @@ export class ConversionScreen extends LitElement {
         contain: size layout;
       }
       .formula {
-        padding: 2px 16px;
+        /* The text stays within the column below it. */
+        padding: 2px max(16px, calc((100% - 600px) / 2 + 16px));
         background: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
         font-weight: bold;
@@ -94,6 +146,7 @@ export class ConversionScreen extends LitElement {
       }
       .lists,
       .values {
+        position: relative;
         min-height: 0;
         display: grid;
         grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
@@ -113,6 +166,10 @@ export class ConversionScreen extends LitElement {
       .input {
         /* A long input is clipped on the left, so the digits being typed stay in view. */
         direction: rtl;
+      }
+      /* What is cut off on the left fades out, so it reads as more digits, not a broken one. */
+      .input fitted-text[clipped] {
+        mask-image: linear-gradient(to right, transparent, #000 1.5em);
       }
       .input span {
         direction: ltr;
@@ -142,13 +199,6 @@ export class ConversionScreen extends LitElement {
     `,
   ];
 
-  /** The category in the language of `strings`, and what it was made from. */
-  private _named: {
-    readonly strings: AppLocalizations;
-    readonly opened: ConversionCategory;
-    readonly category: ConversionCategory;
-  } | null = null;
-
   protected override willUpdate(changed: PropertyValues<this>): void {
     // A screen is opened for one category; another one starts afresh, like a new visit.
     if (changed.has("category")) {
@@ -159,25 +209,7 @@ export class ConversionScreen extends LitElement {
         () => this._l10n.current,
         this.opening,
       );
-      // The record comes in the language of the moment it was opened.
-      this._named = { strings: this._l10n.current, opened: this.category, category: this.category };
     }
-  }
-
-  /**
-   * The category's title and unit names follow a change of the device's language while the
-   * screen is open; the catalog is asked again only when the language has changed.
-   */
-  private _namedCategory(strings: AppLocalizations): ConversionCategory {
-    const named = this._named;
-    if (named !== null && named.strings === strings && named.opened === this.category) {
-      return named.category;
-    }
-    const category =
-      DataService.getCategories(strings).find((c) => c.name === this.category.name) ??
-      this.category;
-    this._named = { strings, opened: this.category, category };
-    return category;
   }
 
   protected override render() {
@@ -185,7 +217,7 @@ export class ConversionScreen extends LitElement {
     if (state === null) return html``;
     const l10n = this._l10n.current;
     const language = this._l10n.language;
-    const category = this._namedCategory(l10n);
+    const category = state._category;
     const units = category.units;
     const actions = CONVERSION_ACTIONS_TEXTS[language];
     return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
@@ -195,8 +227,8 @@ export class ConversionScreen extends LitElement {
           .label=${actions.swapUnits}
           @click=${this._onSwapPressed}
         ></top-bar-action></top-app-bar>
-      <main class="body">
-        <div class="cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
+      <main class="body"><div class="layout">
+        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
         <div class="lists">
           <unit-list
             .units=${units}
@@ -211,6 +243,7 @@ export class ConversionScreen extends LitElement {
             .onUnitSelected=${this._onToUnitSelected}
             .language=${language}
           ></unit-list>
+          <snack-bar></snack-bar>
         </div>
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
@@ -224,8 +257,7 @@ export class ConversionScreen extends LitElement {
           .onBackspacePressed=${this._onBackspacePressed}
           .language=${language}
         ></numeric-keyboard>
-        <snack-bar></snack-bar>
-      </main>`;
+      </div></main>`;
   }
 
   private _onKeyDown(event: KeyboardEvent): void {

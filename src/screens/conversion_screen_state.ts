@@ -3,6 +3,7 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { ConversionService } from "../services/conversion_service";
+import { DataService } from "../services/data_service";
 import { type CategoryOpening, resolveConversionOpening } from "./category_opening";
 import { formatNumber, getDecimalPlaces } from "./number_format";
 import { parseTypedNumber } from "./typed_number";
@@ -29,9 +30,11 @@ export class ConversionScreenState implements ReactiveController {
   #hasDecimal = false;
   /** The strings the formula was asked with, so a language change can ask again. */
   #formulaLocalizations: AppLocalizations | null = null;
+  #category: ConversionCategory;
+  /** The strings `#category` is named in. */
+  #categoryLocalizations: AppLocalizations | null;
 
   private readonly _host: ReactiveControllerHost;
-  private readonly _category: ConversionCategory;
   private readonly _localizations: () => AppLocalizations | null;
 
   constructor(
@@ -41,8 +44,10 @@ export class ConversionScreenState implements ReactiveController {
     opening: CategoryOpening | null = null,
   ) {
     this._host = host;
-    this._category = category;
     this._localizations = localizations;
+    // The record comes in the language of the moment the screen was opened.
+    this.#category = category;
+    this.#categoryLocalizations = localizations();
     const [first, second] = category.units;
     this.#fromUnit = first ?? null;
     this.#toUnit = second ?? first ?? null;
@@ -60,13 +65,23 @@ export class ConversionScreenState implements ReactiveController {
   }
 
   /**
-   * Some formulas are worded (temperatures, sizes): after a language change the next redraw asks
-   * for the pair's formula again, so it does not stay in the old language beside the new title.
+   * After a change of the device's language the next redraw names the category and its units
+   * anew and asks for the pair's formula again, since some formulas are worded (temperatures,
+   * sizes): nothing stays in the old language beside the new.
    */
   hostUpdate(): void {
-    if (this.#formula !== "" && this._localizations() !== this.#formulaLocalizations) {
+    const localizations = this._localizations();
+    if (localizations !== null && localizations !== this.#categoryLocalizations) {
+      this._renameCategory(localizations);
+    }
+    if (this.#formula !== "" && localizations !== this.#formulaLocalizations) {
       this._performConversion();
     }
+  }
+
+  /** The category record in the active language: its title and the units both lists offer. */
+  get _category(): ConversionCategory {
+    return this.#category;
   }
 
   /** The value as typed, character for character. */
@@ -171,6 +186,19 @@ export class ConversionScreenState implements ReactiveController {
       this.#result = ERROR_RESULT;
       this.#formula = ERROR_FORMULA;
     }
+  }
+
+  /** The selected units are the same units of the renamed record, found by their codes. */
+  private _renameCategory(localizations: AppLocalizations): void {
+    this.#categoryLocalizations = localizations;
+    const key = this.#category.name;
+    const renamed = DataService.getCategories(localizations).find((c) => c.name === key);
+    if (renamed === undefined) return;
+    const same = (unit: Unit | null) =>
+      unit === null ? null : (renamed.units.find((u) => u.code === unit.code) ?? unit);
+    this.#category = renamed;
+    this.#fromUnit = same(this.#fromUnit);
+    this.#toUnit = same(this.#toUnit);
   }
 
   _formatNumber(value: number): string {

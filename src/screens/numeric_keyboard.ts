@@ -1,6 +1,5 @@
 import "@material/web/elevation/elevation.js";
 import "@material/web/focus/md-focus-ring.js";
-import "../platform/fitted_text";
 import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
@@ -20,19 +19,16 @@ function face(name: KeyName, content: TemplateResult): TemplateResult {
   return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
 }
 
-/** Font sizes of a key's text: preferred, smallest and largest. */
-type TextSizes = readonly [preferred: number, min: number, max: number];
-
-function textKey(name: KeyName, text: string, [preferred, min, max]: TextSizes): TemplateResult {
+function textKey(name: KeyName, text: string): TemplateResult {
   // No blanks inside the button: its text content is exactly the key's text.
-  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`<fitted-text preferred=${preferred} min=${min} max=${max}>${text}</fitted-text>`)}</button>`;
+  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`${text}`)}</button>`;
 }
 
 function glyphKey(name: KeyName, glyph: IconName, label: string): TemplateResult {
   return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`)}</button>`;
 }
 
-const digitKey = (digit: Digit) => textKey(digit, digit, [24, 12, 32]);
+const digitKey = (digit: Digit) => textKey(digit, digit);
 
 /**
  * The 4 × 4 keypad with two empty cells under the glyph keys. Keys act on click, which a touch
@@ -95,8 +91,8 @@ export class NumericKeyboard extends LitElement {
     }
     .face {
       position: relative;
-      /* Lets the glyph take its size from the key's width. */
-      container-type: inline-size;
+      /* The key's text and glyph take their sizes from the face's own box. */
+      container-type: size;
       flex: 1;
       min-width: 0;
       display: flex;
@@ -105,23 +101,69 @@ export class NumericKeyboard extends LitElement {
       padding: 0 4px;
       border-radius: 8px;
       background: var(--vantrel-brand);
+      white-space: nowrap;
       --md-elevation-level: 1;
       --md-focus-ring-shape: 8px;
+      /*
+       * A text key's size: its preferred size in rem, so it follows the user's text size, held
+       * at its largest, and smaller in whole pixels when its line would not fit the face: the
+       * line is 1.2 times the size high, and the text at most --width times the size wide.
+       */
+      font-size: clamp(
+        var(--min),
+        round(down, min(var(--preferred), 100cqh / 1.2, 100cqi / var(--width)), 1px),
+        var(--max)
+      );
+      line-height: 1.2;
+    }
+    /* Sizes of the key texts, and how wide each is for its size in a wide bold face. */
+    [data-key] .face {
+      --preferred: 1.5rem;
+      --min: 12px;
+      --max: 32px;
+      --width: 0.75;
+    }
+    [data-key="decimal"] .face {
+      --preferred: 1.75rem;
+      --min: 20px;
+      --max: 36px;
+      --width: 0.45;
+    }
+    [data-key="sign"] .face {
+      --preferred: 1.25rem;
+      --min: 14px;
+      --max: 28px;
+      --width: 1.75;
     }
     /*
-     * The state layers, 8 % of the on-brand colour under a hovering pointer and 12 % while
-     * pressed, mixed into the face's own colour: a press then repaints one box and starts no
-     * animation and no layer, where a ripple's animation made each key press slower than the
-     * budget allows.
+     * The state layer: the on-brand colour over the face, 8 % under a hovering pointer and 12 %
+     * from the moment a finger or button goes down until it is lifted. Only its opacity
+     * changes, on a layer of its own, so a press is drawn by the compositor and repaints
+     * nothing; a ripple's animation made each key press slower than the budget allows.
      */
+    .face::after {
+      content: "";
+      position: absolute;
+      inset: 0;
+      border-radius: inherit;
+      background: var(--vantrel-on-brand);
+      opacity: 0;
+      will-change: opacity;
+      transition: opacity 150ms linear;
+      pointer-events: none;
+    }
     @media (hover: hover) and (pointer: fine) {
       button:hover .face {
         --md-elevation-level: 2;
-        background: color-mix(in srgb, var(--vantrel-on-brand) 8%, var(--vantrel-brand));
+      }
+      button:hover .face::after {
+        opacity: 0.08;
       }
     }
-    button:active .face {
-      background: color-mix(in srgb, var(--vantrel-on-brand) 12%, var(--vantrel-brand));
+    button.pressed .face::after,
+    button:active .face::after {
+      opacity: 0.12;
+      transition: none;
     }
     [data-key="sign"] {
       grid-column: 1;
@@ -139,11 +181,18 @@ export class NumericKeyboard extends LitElement {
 
   protected override render() {
     const labels = conversionTexts[this.language];
-    return html`<div class="grid" @pointerdown=${this._onPointerDown} @click=${this._onClick}>
+    return html`<div
+      class="grid"
+      @pointerdown=${this._onPointerDown}
+      @pointerup=${this._onPointerEnd}
+      @pointercancel=${this._onPointerEnd}
+      @pointerout=${this._onPointerOut}
+      @click=${this._onClick}
+    >
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
       ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
-      ${textKey("sign", "+/-", [20, 14, 28])}${digitKey("0")}${textKey("decimal", ".", [28, 20, 36])}
+      ${textKey("sign", "+/-")}${digitKey("0")}${textKey("decimal", ".")}
     </div>`;
   }
 
@@ -153,12 +202,38 @@ export class NumericKeyboard extends LitElement {
    * The click still comes, and Tab still reaches every key.
    */
   private _onPointerDown(event: PointerEvent): void {
-    if (event.isPrimary) event.preventDefault();
+    if (!event.isPrimary) return;
+    event.preventDefault();
+    this._pressedKey(event.target)?.classList.add("pressed");
+  }
+
+  /** The press ends where the pointer is lifted or leaves the key, as a button's own does. */
+  private _onPointerEnd(event: PointerEvent): void {
+    if (event.isPrimary) this._releaseKeys();
+  }
+
+  private _onPointerOut(event: PointerEvent): void {
+    const key = this._pressedKey(event.target);
+    if (
+      key !== null &&
+      !(event.relatedTarget instanceof Node && key.contains(event.relatedTarget))
+    ) {
+      key.classList.remove("pressed");
+    }
+  }
+
+  private _releaseKeys(): void {
+    for (const key of this.renderRoot.querySelectorAll("button.pressed")) {
+      key.classList.remove("pressed");
+    }
+  }
+
+  private _pressedKey(target: EventTarget | null): HTMLButtonElement | null {
+    return target instanceof Element ? target.closest("button") : null;
   }
 
   private _onClick(event: Event): void {
-    const key =
-      event.target instanceof Element ? event.target.closest("button")?.dataset.key : undefined;
+    const key = this._pressedKey(event.target)?.dataset.key;
     if (key === undefined) return;
     if (isDigit(key)) this.onNumberPressed?.(key);
     else if (key === "decimal") this.onDecimalPressed?.();

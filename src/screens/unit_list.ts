@@ -111,8 +111,21 @@ export class UnitList extends LitElement {
         --md-focus-ring-duration: 0s;
       }
     }
+    /*
+     * The keyboard focus ring sits 2 px inside its item, so only the item's own fill is next to
+     * it, and it takes the colour that stands out from that fill: the secondary colour on the
+     * surface, the on-primary or on-secondary colour on a selected item's fill.
+     */
     md-focus-ring {
       --md-focus-ring-shape: 4px;
+      --md-focus-ring-inward-offset: 2px;
+      --md-focus-ring-color: var(--md-sys-color-secondary);
+    }
+    .selected md-focus-ring {
+      --md-focus-ring-color: var(--md-sys-color-on-primary);
+    }
+    :host([is-target]) .selected md-focus-ring {
+      --md-focus-ring-color: var(--md-sys-color-on-secondary);
     }
   `;
 

@@ -108,7 +108,7 @@ export class AdService {
 
   private static async _countClick(): Promise<void> {
     const store = await PreferenceStore.getInstance();
-    const count = (store.getInt(clickCountKey) ?? 0) + 1;
+    const count = _storedClickCount(store) + 1;
     await store.setInt(clickCountKey, count);
     console.log(`📊 Clicks en materias: ${count}`);
     if (count < clickThreshold) return;
@@ -128,6 +128,15 @@ export class AdService {
       closed: () => console.log(`🔒 ${name} closed`),
     };
   }
+}
+
+/**
+ * The stored count, or 0 when it is absent or cannot be a count: negative, or so large that
+ * the next count would no longer be exact. Such a value is garbage like any unreadable one.
+ */
+function _storedClickCount(store: PreferenceStore): number {
+  const count = store.getInt(clickCountKey);
+  return count !== null && count >= 0 && count < Number.MAX_SAFE_INTEGER ? count : 0;
 }
 
 /** The logical width of the screen the element is drawn on; the app's screen when none is given. */

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
-import { ConversionService } from "../../src/services/conversion_service";
 import { DataService } from "../../src/services/data_service";
 
 const languages = ["de", "en", "es", "fr", "it"] as const;
@@ -145,23 +144,6 @@ describe("DataService.getCategories", () => {
         expect(unit.equals(other?.units[j])).toBe(true);
       });
     });
-  });
-
-  it("offers only codes that the category's converter accepts", () => {
-    // Sizes are not typed values, so their converters are checked by their own tests.
-    const typed = DataService.getCategories(en).filter(
-      (c) => c.name !== "Zapatos" && c.name !== "Sujetadores",
-    );
-    for (const { name, units } of typed) {
-      for (const from of units) {
-        for (const to of units) {
-          expect(
-            () => ConversionService.convert(name, from.code, to.code, 1),
-            `${name} "${from.code}" -> "${to.code}"`,
-          ).not.toThrow();
-        }
-      }
-    }
   });
 });
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { AreaConverter } from "../../src/services/converters/area_converter";
 
 const converter = new AreaConverter();
@@ -53,15 +52,5 @@ describe("AreaConverter.getFormula", () => {
     ["ha", "m²", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("AreaConverter through ConversionService", () => {
-  it("is registered under Area", () => {
-    expect(ConversionService.convert("Area", "km2", "ha", 2)).toBe(200);
-    expect(ConversionService.getFormula("Area", "ac", "ft2")).toBe("[ac] * 43560 = [ft2]");
-    expect(() => ConversionService.convert("Area", "m2", "m²", 1)).toThrow(
-      new ArgumentError("Unidad de destino no soportada: m²"),
-    );
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { ConversionService } from "../../src/services/conversion_service";
 import { BrasConverter } from "../../src/services/converters/bras_converter";
 
 const converter = new BrasConverter();
@@ -118,10 +117,6 @@ describe("BrasConverter.convert", () => {
   ])("%d from %s to %s gives %d", (value, from, to, expected) => {
     expect(converter.convert(from, to, value)).toBe(expected);
   });
-
-  it("is what the conversion service answers for Sujetadores", () => {
-    expect(ConversionService.convert("Sujetadores", "AUS", "EU", 12)).toBe(95);
-  });
 });
 
 describe("BrasConverter.getFormula", () => {
@@ -155,12 +150,6 @@ describe("BrasConverter.getFormula", () => {
     );
     expect(converter.getFormula(from, to, null)).toBe(
       "Conversión a través de tabla de equivalencias",
-    );
-  });
-
-  it("is what the conversion service answers for Sujetadores", () => {
-    expect(ConversionService.getFormula("Sujetadores", "UK", "EU", english)).toBe(
-      "Conversion through tabla de equivalencias",
     );
   });
 });

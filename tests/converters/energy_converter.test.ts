@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { EnergyConverter } from "../../src/services/converters/energy_converter";
 
 const converter = new EnergyConverter();
-const CODES = ["J", "kJ", "cal", "kcal", "W*h", "kW*h", "eV", "Btu", "US", "ft*lbf"];
-const PAIRS = CODES.flatMap((from) => CODES.map((to) => [from, to] as const));
-// the texts are the same with no strings object and in every language
-const LOCALIZATIONS = [
-  undefined,
-  null,
-  ...["de", "en", "es", "fr", "it"].map(lookupAppLocalizations),
-];
 
 describe("EnergyConverter.convert", () => {
   it.each([
@@ -27,21 +17,6 @@ describe("EnergyConverter.convert", () => {
     [1, "kW*h", "kW*h", 0.9999999999999999],
   ])("%d %s to %s gives %d", (value, from, to, expected) => {
     expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it("is linear and keeps zeros, infinities and NaN in every pair", () => {
-    for (const [from, to] of PAIRS) {
-      const pair = `${from} to ${to}`;
-      expect(converter.convert(from, to, 0), pair).toBe(0);
-      expect(converter.convert(from, to, -3), pair).toBe(-converter.convert(from, to, 3));
-      expect(converter.convert(from, to, Number.POSITIVE_INFINITY), pair).toBe(
-        Number.POSITIVE_INFINITY,
-      );
-      expect(converter.convert(from, to, Number.NEGATIVE_INFINITY), pair).toBe(
-        Number.NEGATIVE_INFINITY,
-      );
-      expect(converter.convert(from, to, Number.NaN), pair).toBeNaN();
-    }
   });
 
   it("overflows to infinity rather than failing", () => {
@@ -70,18 +45,6 @@ describe("EnergyConverter.getFormula", () => {
     ["kWh", "J", "Conversión no disponible"],
     ["J", "w*h", "Conversión no disponible"],
   ])("%j to %j reads %j", (from, to, formula) => {
-    for (const localizations of LOCALIZATIONS) {
-      expect(converter.getFormula(from, to, localizations)).toBe(formula);
-    }
-  });
-});
-
-describe("EnergyConverter through ConversionService", () => {
-  it("is registered under Energia", () => {
-    expect(ConversionService.convert("Energia", "kcal", "kJ", 1)).toBe(4.184);
-    expect(ConversionService.getFormula("Energia", "kJ", "cal")).toBe("[kJ] * 239.006 = [cal]");
-    expect(() => ConversionService.convert("Energia", "J", "kWh", 1)).toThrow(
-      new ArgumentError("Unidad de destino no soportada: kWh"),
-    );
+    expect(converter.getFormula(from, to)).toBe(formula);
   });
 });

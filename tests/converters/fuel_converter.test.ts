@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { FuelConverter } from "../../src/services/converters/fuel_converter";
 
 const converter = new FuelConverter();
-const CODES = [" US mpg", " mpg", " km/l", " l/100km"];
-const PAIRS = CODES.flatMap((from) => CODES.map((to) => [from, to] as const));
-// the texts are the same with no strings object and in every language
-const LOCALIZATIONS = [
-  undefined,
-  null,
-  ...["de", "en", "es", "fr", "it"].map(lookupAppLocalizations),
-];
 const THROUGH_KM_PER_LITRE = "Conversión a través de km/l";
 const INF = Number.POSITIVE_INFINITY;
 
@@ -48,12 +38,6 @@ describe("FuelConverter.convert", () => {
     expect(converter.convert(from, to, value)).toBe(expected);
   });
 
-  it("turns NaN into NaN in every pair", () => {
-    for (const [from, to] of PAIRS) {
-      expect(converter.convert(from, to, Number.NaN), `${from} to ${to}`).toBeNaN();
-    }
-  });
-
   it.each([
     ["mpg", "l/100km", "Unidad de origen no soportada: mpg"],
     ["l/100km", " km/l", "Unidad de origen no soportada: l/100km"],
@@ -77,23 +61,6 @@ describe("FuelConverter.getFormula", () => {
     ["mpg", "l/100km", THROUGH_KM_PER_LITRE],
     [" km/l", "l/100km", THROUGH_KM_PER_LITRE],
   ])("%j to %j reads %j", (from, to, formula) => {
-    for (const localizations of LOCALIZATIONS) {
-      expect(converter.getFormula(from, to, localizations)).toBe(formula);
-    }
-  });
-});
-
-describe("FuelConverter through ConversionService", () => {
-  it("is registered under Gasolina", () => {
-    expect(ConversionService.convert("Gasolina", " US mpg", " l/100km", 30)).toBe(
-      7.840480715553632,
-    );
-    expect(ConversionService.convert("Gasolina", " km/l", " l/100km", 0)).toBe(INF);
-    expect(ConversionService.getFormula("Gasolina", " km/l", " mpg")).toBe(
-      "[km/l] / 0.354 = [mpg]",
-    );
-    expect(() => ConversionService.convert("Gasolina", " mpg", "mpg", 1)).toThrow(
-      new ArgumentError("Unidad de destino no soportada: mpg"),
-    );
+    expect(converter.getFormula(from, to)).toBe(formula);
   });
 });

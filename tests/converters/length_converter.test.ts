@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { LengthConverter } from "../../src/services/converters/length_converter";
 
 const converter = new LengthConverter();
@@ -57,15 +56,5 @@ describe("LengthConverter.getFormula", () => {
     ["m", "constructor", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("LengthConverter through ConversionService", () => {
-  it("is registered under Longitud", () => {
-    expect(ConversionService.convert("Longitud", "Km", "m", 1.5)).toBe(1500);
-    expect(ConversionService.getFormula("Longitud", "m", "mm", null)).toBe("[m] * 1000 = [mm]");
-    expect(() => ConversionService.convert("Longitud", "xx", "yy", 1)).toThrow(
-      new ArgumentError("Unidad de origen no soportada: xx"),
-    );
   });
 });

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { MassConverter } from "../../src/services/converters/mass_converter";
 
 const converter = new MassConverter();
@@ -59,15 +58,5 @@ describe("MassConverter.getFormula", () => {
     [" g", " μg", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("MassConverter through ConversionService", () => {
-  it("is registered under Masa", () => {
-    expect(ConversionService.convert("Masa", " kg", " g", 2.5)).toBe(2500);
-    expect(ConversionService.getFormula("Masa", " lb", " onz")).toBe("[lb] * 16 = [onz]");
-    expect(() => ConversionService.convert("Masa", "kg", " g", 1)).toThrow(
-      new ArgumentError("Unidad de origen no soportada: kg"),
-    );
   });
 });

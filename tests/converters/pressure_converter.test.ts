@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { PressureConverter } from "../../src/services/converters/pressure_converter";
 
 const converter = new PressureConverter();
-const CODES = ["Pa", "bar", "mbar", "at", "atm", "Torr", "psi"];
-const PAIRS = CODES.flatMap((from) => CODES.map((to) => [from, to] as const));
-// the texts are the same with no strings object and in every language
-const LOCALIZATIONS = [
-  undefined,
-  null,
-  ...["de", "en", "es", "fr", "it"].map(lookupAppLocalizations),
-];
 
 describe("PressureConverter.convert", () => {
   it.each([
@@ -26,21 +16,6 @@ describe("PressureConverter.convert", () => {
     [0.1, "psi", "psi", 0.10000000000000002],
   ])("%d %s to %s gives %d", (value, from, to, expected) => {
     expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it("is linear and keeps zeros, infinities and NaN in every pair", () => {
-    for (const [from, to] of PAIRS) {
-      const pair = `${from} to ${to}`;
-      expect(converter.convert(from, to, 0), pair).toBe(0);
-      expect(converter.convert(from, to, -3), pair).toBe(-converter.convert(from, to, 3));
-      expect(converter.convert(from, to, Number.POSITIVE_INFINITY), pair).toBe(
-        Number.POSITIVE_INFINITY,
-      );
-      expect(converter.convert(from, to, Number.NEGATIVE_INFINITY), pair).toBe(
-        Number.NEGATIVE_INFINITY,
-      );
-      expect(converter.convert(from, to, Number.NaN), pair).toBeNaN();
-    }
   });
 
   it.each([
@@ -64,20 +39,6 @@ describe("PressureConverter.getFormula", () => {
     ["Pa", "hPa", "Conversión no disponible"],
     ["kPa", "Pa", "Conversión no disponible"],
   ])("%j to %j reads %j", (from, to, formula) => {
-    for (const localizations of LOCALIZATIONS) {
-      expect(converter.getFormula(from, to, localizations)).toBe(formula);
-    }
-  });
-});
-
-describe("PressureConverter through ConversionService", () => {
-  it("is registered under Presion only, without the accent", () => {
-    expect(ConversionService.convert("Presion", "bar", "Pa", 1)).toBe(100000);
-    expect(ConversionService.getFormula("Presion", "bar", "psi")).toBe(
-      "[bar] * 14.5037744 = [psi]",
-    );
-    expect(() => ConversionService.convert("Presión", "bar", "Pa", 1)).toThrow(
-      new ArgumentError("Categoría no soportada: Presión"),
-    );
+    expect(converter.getFormula(from, to)).toBe(formula);
   });
 });

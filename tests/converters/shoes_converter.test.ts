@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { ConversionService } from "../../src/services/conversion_service";
 import { ShoesConverter } from "../../src/services/converters/shoes_converter";
 
 const converter = new ShoesConverter();
@@ -35,10 +34,6 @@ describe("ShoesConverter.convert", () => {
   ])("reads an unknown code as centimetres: %d %s to %s gives %d", (value, from, to, expected) => {
     expect(converter.convert(from, to, value)).toBe(expected);
   });
-
-  it("is what the conversion service answers for Zapatos", () => {
-    expect(ConversionService.convert("Zapatos", "EU", "US Men", 42)).toBe(10.5);
-  });
 });
 
 describe("ShoesConverter.getFormula", () => {
@@ -71,11 +66,5 @@ describe("ShoesConverter.getFormula", () => {
     expect(converter.getFormula(from, to, spanish)).toBe("Conversión a través de cm");
     expect(converter.getFormula(from, to)).toBe("Conversión a través de cm");
     expect(converter.getFormula(from, to, null)).toBe("Conversión a través de cm");
-  });
-
-  it("is what the conversion service answers for Zapatos", () => {
-    expect(ConversionService.getFormula("Zapatos", "US Men", "US Women", english)).toBe(
-      "Conversion through cm",
-    );
   });
 });

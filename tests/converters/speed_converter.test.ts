@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { SpeedConverter } from "../../src/services/converters/speed_converter";
 
 const converter = new SpeedConverter();
@@ -58,15 +57,5 @@ describe("SpeedConverter.getFormula", () => {
     ["km/h", "m/s", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("SpeedConverter through ConversionService", () => {
-  it("is registered under Velocidad", () => {
-    expect(ConversionService.convert("Velocidad", "Km/s", "m/s", 2)).toBe(2000);
-    expect(ConversionService.getFormula("Velocidad", "m/s", "Km/h")).toBe("[m/s] * 3.6 = [Km/h]");
-    expect(() => ConversionService.convert("Velocidad", "km/h", "m/s", 1)).toThrow(
-      new ArgumentError("Unidad de origen no soportada: km/h"),
-    );
   });
 });

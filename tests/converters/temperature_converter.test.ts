@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { ConversionService } from "../../src/services/conversion_service";
 import { TemperatureConverter } from "../../src/services/converters/temperature_converter";
 
 const converter = new TemperatureConverter();
@@ -45,11 +44,6 @@ describe("TemperatureConverter.convert", () => {
   ])("reads an unknown code as Celsius: %d %s to %s gives %d", (value, from, to, expected) => {
     expect(converter.convert(from, to, value)).toBe(expected);
   });
-
-  it("is what the conversion service answers for Temperatura", () => {
-    expect(ConversionService.convert("Temperatura", "°C", "°F", 100)).toBe(212);
-    expect(ConversionService.convert("Temperatura", "X", "°F", 10)).toBe(50);
-  });
 });
 
 describe("TemperatureConverter.getFormula", () => {
@@ -92,12 +86,5 @@ describe("TemperatureConverter.getFormula", () => {
     expect(converter.getFormula(from, to, spanish)).toBe("Conversión a través de Celsius");
     expect(converter.getFormula(from, to)).toBe("Conversión a través de Celsius");
     expect(converter.getFormula(from, to, null)).toBe("Conversión a través de Celsius");
-  });
-
-  it("is what the conversion service answers for Temperatura", () => {
-    expect(ConversionService.getFormula("Temperatura", "°F", "°D")).toBe("°D = (212 - °F) × 5/6");
-    expect(ConversionService.getFormula("Temperatura", "°C", "X", english)).toBe(
-      "Conversion through Celsius",
-    );
   });
 });

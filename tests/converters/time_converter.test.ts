@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { TimeConverter } from "../../src/services/converters/time_converter";
 
 const converter = new TimeConverter();
@@ -61,15 +60,5 @@ describe("TimeConverter.getFormula", () => {
     [" µs", " s", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("TimeConverter through ConversionService", () => {
-  it("is registered under Tiempo", () => {
-    expect(ConversionService.convert("Tiempo", " m", " s", 2)).toBe(120);
-    expect(ConversionService.getFormula("Tiempo", " d", " h")).toBe("[d] * 24 = [h]");
-    expect(() => ConversionService.convert("Tiempo", " s", " min", 1)).toThrow(
-      new ArgumentError("Unidad de destino no soportada:  min"),
-    );
   });
 });

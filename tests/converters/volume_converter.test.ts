@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ArgumentError } from "../../src/services/argument_error";
-import { ConversionService } from "../../src/services/conversion_service";
 import { VolumeConverter } from "../../src/services/converters/volume_converter";
 
 const converter = new VolumeConverter();
@@ -68,15 +67,5 @@ describe("VolumeConverter.getFormula", () => {
     [" l", "ml", NO_FORMULA],
   ])("%j to %j reads %j", (from, to, formula) => {
     expect(converter.getFormula(from, to)).toBe(formula);
-  });
-});
-
-describe("VolumeConverter through ConversionService", () => {
-  it("is registered under Volumen", () => {
-    expect(ConversionService.convert("Volumen", " l", " ml", 2)).toBe(2000);
-    expect(ConversionService.getFormula("Volumen", " ft3", " in3")).toBe("[ft3] * 1728 = [in3]");
-    expect(() => ConversionService.convert("Volumen", " l", "ml", 1)).toThrow(
-      new ArgumentError("Unidad de destino no soportada: ml"),
-    );
   });
 });

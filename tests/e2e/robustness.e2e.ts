@@ -181,6 +181,42 @@ test.describe("storage that cannot be used", () => {
   }
 });
 
+test("a stored click count past what can be counted on counts from 0", async ({ page, logs }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem("vantrel._materiasClicadas", String(Number.MAX_SAFE_INTEGER)),
+  );
+  await openHome(page, "?consent=obtained&adDelay=0");
+  await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+  for (const key of ["Longitud", "Masa"]) {
+    await openCategory(page, key);
+    await page.getByTestId("back").click();
+  }
+  await page.getByTestId("category-Area").tap();
+  await closeInterstitial(page);
+  expect(clickCounts(logs)).toEqual([1, 2, 3]);
+});
+
+for (const [how, close] of Object.entries({
+  "its close button": (page: Page) => page.getByTestId("interstitial-close").click(),
+  Escape: (page: Page) => page.keyboard.press("Escape"),
+})) {
+  test(`closed with ${how}, the full-screen ad gives the keyboard back to the screen beneath`, async ({
+    page,
+    logs,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("vantrel._materiasClicadas", "2"));
+    await openHome(page, "?consent=obtained&adDelay=0");
+    await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+    await close(page);
+    await expect(page.getByTestId("interstitial")).toHaveCount(0);
+    for (const key of ["1", "2"]) await page.keyboard.press(key);
+    await expect(page.getByTestId("input-value")).toHaveText("12");
+    await expect(page.getByTestId("result")).toHaveText("12000");
+  });
+}
+
 test("ten quick taps before the first screen opens count ten and open ten screens", async ({
   page,
   logs,

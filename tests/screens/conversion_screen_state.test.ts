@@ -1,16 +1,18 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AppLocalizations } from "../../src/l10n/app_localizations";
+import { type AppLocalizations, lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { ConversionCategory } from "../../src/models/conversion_category";
 import { Unit } from "../../src/models/unit";
 import { ConversionScreenState, type Digit } from "../../src/screens/conversion_screen_state";
 import { ConversionService } from "../../src/services/conversion_service";
+import { DataService } from "../../src/services/data_service";
 import { fakeHost } from "./fake_host";
 
 const metre = new Unit("m", "Meters", "m");
 const millimetre = new Unit("mm", "Millimeters", "mm");
 const kilometre = new Unit("Km", "Kilometers", "km");
 const length = new ConversionCategory("Longitud", "Length", [metre, millimetre, kilometre]);
+const german = lookupAppLocalizations("de");
 
 function category(name: string, codes: readonly string[] = []): ConversionCategory {
   return new ConversionCategory(
@@ -283,8 +285,8 @@ describe("redraws", () => {
   });
 
   it("the formula is asked for again in the new language, and only then", () => {
-    const english = {} as AppLocalizations;
-    const german = {} as AppLocalizations;
+    const english = lookupAppLocalizations("en");
+    const german = lookupAppLocalizations("de");
     let active = english;
     const { state } = stateFor(length, () => active);
     const getFormula = vi.spyOn(ConversionService, "getFormula");
@@ -298,6 +300,26 @@ describe("redraws", () => {
     expect(getFormula).toHaveBeenCalledTimes(2);
     expect(getFormula).toHaveBeenLastCalledWith("Longitud", "m", "mm", german);
     expect(state._result).toBe("1000");
+  });
+
+  it("names the category and its units in the new language, keeping the selection", () => {
+    let active = lookupAppLocalizations("en");
+    const opened = DataService.getCategories(active).find((c) => c.name === "Longitud");
+    const { host, state } = stateFor(opened, () => active);
+    state._onNumberPressed("1");
+    state._onUnitSelected(kilometre, false);
+    host.requestUpdate.mockClear();
+    state.hostUpdate();
+    expect(state._category).toBe(opened); // the same strings: nothing is asked again
+
+    active = lookupAppLocalizations("de");
+    state.hostUpdate();
+    expect(state._category.localizedName).toBe(german.length);
+    expect(state._category.units.map((u) => u.detail)).toContain(german.meters);
+    expect(state._fromUnit).toBe(state._category.units[0]);
+    expect(state._toUnit?.detail).toBe(german.kilometers);
+    expect(state._result).toBe("0.001");
+    expect(host.requestUpdate).not.toHaveBeenCalled(); // the host is already redrawing
   });
 });
 

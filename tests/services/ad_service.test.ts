@@ -162,6 +162,21 @@ describe("AdService click counting", () => {
     expect(storedCount()).toBe("0");
   });
 
+  it.each([
+    ["the largest safe integer, whose next count is not exact", "9007199254740991"],
+    ["negative", "-2"],
+  ])("counts on from 0 over a stored count that is %s", async (_, stored) => {
+    storage.setItem("vantrel._materiasClicadas", stored);
+    const AdService = await start();
+    await tap(AdService, 3);
+    expect(logged().filter((line) => String(line).startsWith("📊"))).toEqual([
+      "📊 Clicks en materias: 1",
+      "📊 Clicks en materias: 2",
+      "📊 Clicks en materias: 3",
+    ]);
+    expect(storedCount()).toBe("0");
+  });
+
   it("counts quick taps one after another and shows the one loaded ad once", async () => {
     const AdService = await start();
     await AdService.initialize();

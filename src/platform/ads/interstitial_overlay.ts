@@ -2,6 +2,7 @@ import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../icons";
+import { navigatorOf } from "../navigator";
 
 /**
  * The full-screen house ad of the local ad network.
@@ -179,10 +180,19 @@ export class InterstitialOverlay extends LitElement {
     );
   }
 
+  /**
+   * The focus goes back where it was. The tap that brought the ad also opens its screen under
+   * it, covering that place: then the focus goes to the screen shown, so that a hardware
+   * keyboard types into it at once.
+   */
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    if (this._returnFocus?.isConnected) this._returnFocus.focus({ preventScroll: true });
+    const returnFocus = this._returnFocus;
     this._returnFocus = null;
+    if (!returnFocus?.isConnected) return;
+    returnFocus.focus({ preventScroll: true });
+    if (_focusedElement() !== returnFocus)
+      _screenShownOver(returnFocus)?.focus({ preventScroll: true });
   }
 
   protected override render() {
@@ -207,6 +217,15 @@ export class InterstitialOverlay extends LitElement {
   private get _dialog(): HTMLDialogElement {
     // biome-ignore lint/style/noNonNullAssertion: rendered on the first update, before any use
     return this.renderRoot.querySelector("dialog")!;
+  }
+}
+
+/** The screen now on top of the navigator that holds `element`, if it is in one. */
+function _screenShownOver(element: HTMLElement): HTMLElement | null {
+  try {
+    return navigatorOf(element).top;
+  } catch {
+    return null;
   }
 }
 

@@ -107,6 +107,8 @@ const BAND_RULES_BY_CODE: ReadonlyMap<string, ReadonlyMap<string, BandRule>> = n
  * equivalence-table text or null.
  */
 export class BrasConverter implements ConversionCategory {
+  readonly unitCodes: readonly string[] = Object.keys(BAND_RULES);
+
   // Rows never change after start-up, and no size text can reach an object prototype.
   private static readonly _equivalenceTable = buildEquivalenceTable();
 

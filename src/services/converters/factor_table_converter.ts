@@ -47,6 +47,7 @@ export class FactorTable {
  * result is the double those two multiplications give.
  */
 export class FactorTableConverter implements ConversionCategory {
+  readonly unitCodes: readonly string[];
   protected readonly factors: FactorTable;
   private readonly _formulas: ReadonlyMap<string, ReadonlyMap<string, string>>;
 
@@ -55,6 +56,7 @@ export class FactorTableConverter implements ConversionCategory {
     formulas: FormulaTable,
     private readonly _fallbackFormula: string = NO_FORMULA,
   ) {
+    this.unitCodes = factors.map(([code]) => code);
     this.factors = new FactorTable(factors);
     this._formulas = new Map(
       Object.entries(formulas).map(([from, row]) => [from, new Map(Object.entries(row))]),

@@ -36,6 +36,9 @@ const SHOE_FORMULAS = [
   ["UK", "US Women", "US Women = UK + 2"],
 ] as const satisfies readonly (readonly [from: string, to: string, text: string])[];
 
+/** The length itself, which every code that is not a size system reads as. */
+const CENTIMETRES = "cm";
+
 const DIRECT_CONVERSION = "Conversión directa";
 const CONVERSION_THROUGH = "Conversión a través de";
 
@@ -49,6 +52,8 @@ const SYSTEMS: ReadonlyMap<string, ShoeSystemRow> = new Map(
  * rounded to whole or half sizes, and any code that is not a size system reads as centimetres.
  */
 export class ShoesConverter implements ConversionCategory {
+  readonly unitCodes: readonly string[] = [...SHOE_SYSTEMS.map(([code]) => code), CENTIMETRES];
+
   convert(fromCode: string, toCode: string, value: number): number {
     return this._fromCentimeters(toCode, this._toCentimeters(fromCode, value));
   }
@@ -57,7 +62,7 @@ export class ShoesConverter implements ConversionCategory {
     if (fromCode === toCode) return localizations?.directConversion ?? DIRECT_CONVERSION;
     const formula = SHOE_FORMULAS.find(([from, to]) => from === fromCode && to === toCode);
     if (formula !== undefined) return formula[2];
-    return `${localizations?.conversionThrough ?? CONVERSION_THROUGH} cm`;
+    return `${localizations?.conversionThrough ?? CONVERSION_THROUGH} ${CENTIMETRES}`;
   }
 
   private _toCentimeters(code: string, size: number): number {

@@ -107,6 +107,8 @@ const FORMULAS: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
  * with one affine step on each side. An unknown code reads as Celsius instead of failing.
  */
 export class TemperatureConverter implements ConversionCategory {
+  readonly unitCodes: readonly string[] = TEMPERATURE_SCALES.map(([code]) => code);
+
   convert(fromCode: string, toCode: string, value: number): number {
     // Returning the value untouched keeps a same-scale conversion free of rounding.
     if (fromCode === toCode) return value;
