@@ -1,6 +1,5 @@
 import "@material/web/iconbutton/icon-button.js";
 import "../platform/top_app_bar";
-import "./search_answer_line";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
 import { repeat } from "lit/directives/repeat.js";
@@ -9,11 +8,18 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { icon } from "../platform/icons";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
+import { searchIndexOf } from "../search/search_index";
 import { homeScreenOf } from "./categories_screen";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search_screen_state";
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
+
+/**
+ * Found items drawn at once; more follow as the list nears its end. A short query finds over
+ * half the catalog, and drawing all of it would hold up the keystroke's paint several frames.
+ */
+const MATCHES_PER_PAGE = 24;
 
 function resultKey(result: MatchResult): string {
   return result.kind === "category"
@@ -77,6 +83,10 @@ export class SearchScreen extends LitElement {
       input::-webkit-search-cancel-button {
         appearance: none;
       }
+      /* Kept while hidden: creating it again on each first character would slow that keystroke. */
+      md-icon-button[hidden] {
+        display: none;
+      }
       md-icon-button {
         flex: none;
         --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
@@ -139,6 +149,33 @@ export class SearchScreen extends LitElement {
         outline: 3px solid var(--md-sys-color-secondary);
         outline-offset: -3px;
       }
+      /*
+       * An answer's text is its line alone, "12.5 Km = 7.767 mi", so whatever reads it (a test,
+       * a copy) gets exactly that; the unit names and the formula beneath it are generated
+       * content: seen, and part of the button's accessible name, but no part of its text.
+       */
+      .answer {
+        gap: 2px;
+        padding: 10px 16px;
+        border-radius: 12px;
+        color: var(--md-sys-color-on-primary-container);
+      }
+      .line {
+        font-size: 1.375rem;
+        font-weight: 700;
+        line-height: 1.75rem;
+      }
+      .detail {
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+      .detail::after {
+        content: attr(data-text);
+      }
+      .formula {
+        font-family: ui-monospace, "Roboto Mono", monospace;
+        opacity: 0.85;
+      }
       .title {
         font-size: 1rem;
         font-weight: 600;
@@ -169,6 +206,10 @@ export class SearchScreen extends LitElement {
   ];
 
   private readonly _l10n = new LocalizationsController(this);
+  /** How many found items are drawn, for the results of `_shownResults`. */
+  private _shownMatches = MATCHES_PER_PAGE;
+  private _shownResults: readonly SearchResult[] = [];
+  private _moreObserver: IntersectionObserver | null = null;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
     open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
@@ -179,7 +220,31 @@ export class SearchScreen extends LitElement {
     if (text !== "") this._state._onQueryChanged(this._state._query + text);
   }
 
+  protected override updated(): void {
+    const observer = this._moreObserver;
+    observer?.disconnect();
+    const more = this.renderRoot.querySelector(".more");
+    if (more !== null) observer?.observe(more);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._moreObserver?.disconnect();
+  }
+
   protected override firstUpdated(): void {
+    // The catalog is folded for searching while the page comes in, not on the first keystroke.
+    const language = this._l10n.language;
+    requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
+    // A screen ahead of the list's end, so the next items are there before they are scrolled to.
+    this._moreObserver = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this._shownMatches += MATCHES_PER_PAGE;
+        this.requestUpdate();
+      },
+      { root: this.renderRoot.querySelector("main"), rootMargin: "100% 0px" },
+    );
     const input = this._input;
     if (input === null) return;
     // The caret after the text carried over from the home screen, ready for the next key.
@@ -212,13 +277,12 @@ export class SearchScreen extends LitElement {
             @input=${this._onInput}
             @keydown=${this._onFieldKeyDown}
           />
-          ${
-            query === ""
-              ? nothing
-              : html`<md-icon-button aria-label=${texts.clear} @click=${this._onClear}
-                  >${icon("close")}</md-icon-button
-                >`
-          }
+          <md-icon-button
+            aria-label=${texts.clear}
+            ?hidden=${query === ""}
+            @click=${this._onClear}
+            >${icon("close")}</md-icon-button
+          >
         </div>
         <p class="status" role="status">${this._state._announcement}</p>
         ${this._renderResults(texts, query)}
@@ -227,6 +291,10 @@ export class SearchScreen extends LitElement {
 
   private _renderResults(texts: SearchTexts, query: string) {
     const results = this._state._results;
+    if (results !== this._shownResults) {
+      this._shownResults = results;
+      this._shownMatches = MATCHES_PER_PAGE;
+    }
     if (results.length === 0) {
       return html`<div class="empty">
         ${query.trim() === "" ? nothing : html`<h2>${texts.nothingFound}</h2>`}
@@ -247,17 +315,26 @@ export class SearchScreen extends LitElement {
             <div class="answers" data-testid="search-answer" role="group" aria-label=${texts.quickConversion}>
               ${answers.map(
                 (answer, i) =>
-                  html`<search-answer-line
+                  html`<button
+                    class="result answer"
                     data-testid="search-result-${i}"
-                    .answer=${answer}
-                    .onTap=${() => this._open({ kind: "answer", answer })}
-                    >${answerLine(answer)}</search-answer-line
-                  >`,
+                    @click=${() => this._open({ kind: "answer", answer })}
+                  >
+                    <span class="line">${answerLine(answer)}</span>
+                    <span
+                      class="detail"
+                      data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
+                    ></span>
+                    <span class="detail formula" data-text=${answer.formula}></span>
+                  </button>`,
               )}
             </div>
           </li>`
       }
-      ${repeat(matches, resultKey, (result, i) => this._renderMatch(result, i))}
+      ${repeat(matches.slice(0, this._shownMatches), resultKey, (result, i) =>
+        this._renderMatch(result, answers.length + i),
+      )}
+      ${matches.length > this._shownMatches ? html`<li class="more" aria-hidden="true"></li>` : nothing}
     </ul>`;
   }
 
