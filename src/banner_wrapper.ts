@@ -8,8 +8,8 @@ import { LocalizationsController } from "./l10n/localizations_controller";
  * navigator) take all the height that is left, so the banner never covers content or the
  * keypad; pushing and popping screens never touches it.
  *
- * When a banner fails to load, its own failure action releases it and takes its view away; the
- * wrapper then hides the whole area rather than keep an empty box, and gives the height back.
+ * When a banner fails to load, its own failure action releases it; the wrapper then hides the
+ * whole area rather than keep an empty box, and gives the height back.
  */
 export class BannerWrapper extends LitElement {
   static override styles = css`
@@ -38,28 +38,18 @@ export class BannerWrapper extends LitElement {
     }
   `;
 
-  declare _bannerReleased: boolean;
   // Names the banner's landmark in the language the rest of the page speaks.
   private readonly _l10n = new LocalizationsController(this);
   private readonly _state = new BannerWrapperState(this, this);
-  private readonly _releaseWatcher = new MutationObserver(() => this._checkBannerView());
-
-  static override properties = { _bannerReleased: { state: true } };
-
-  constructor() {
-    super();
-    this._bannerReleased = false;
-  }
 
   protected override render() {
-    void this._l10n.language;
     const ad = this._state._bannerAd;
-    const showArea = this._state._isBannerLoaded && ad !== null && !this._bannerReleased;
+    const showArea = this._state._isBannerLoaded && ad !== null && !this._state._isBannerReleased;
     return html`
       <div class="child"><slot></slot></div>
       ${
         showArea
-          ? html`<div class="area" data-testid="banner" role="complementary" aria-label=${adTexts().badge}>
+          ? html`<div class="area" data-testid="banner" role="complementary" aria-label=${adTexts(this._l10n.language).badge}>
               <div class="banner" style="width:${ad.size.width}px;height:${ad.size.height}px">
                 ${ad.view}
               </div>
@@ -67,22 +57,6 @@ export class BannerWrapper extends LitElement {
           : null
       }
     `;
-  }
-
-  protected override updated(): void {
-    const box = this.renderRoot.querySelector(".banner");
-    this._releaseWatcher.disconnect();
-    if (box) this._releaseWatcher.observe(box, { childList: true });
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this._releaseWatcher.disconnect();
-  }
-
-  private _checkBannerView(): void {
-    const view = this._state._bannerAd?.view;
-    if (view && !view.isConnected) this._bannerReleased = true;
   }
 }
 

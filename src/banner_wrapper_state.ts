@@ -2,7 +2,7 @@ import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { BannerAd } from "./platform/ads/ad_sdk";
 import { AdService } from "./services/ad_service";
 
-/** What the wrapper needs of its element: a redraw, whether it is still shown, its position. */
+/** What the wrapper needs of its element: a redraw and whether it is still shown. */
 export interface BannerWrapperHost extends ReactiveControllerHost {
   readonly isConnected: boolean;
 }
@@ -10,12 +10,19 @@ export interface BannerWrapperHost extends ReactiveControllerHost {
 /**
  * Owns the one banner of the run: requests it as soon as the wrapper exists (waiting neither
  * for consent nor for the ad service), shows its area once the load request has been handed
- * over, and releases it when the wrapper is discarded.
+ * over, hides it again once the banner's failure action has released it, and releases it when
+ * the wrapper is discarded.
  */
 export class BannerWrapperState implements ReactiveController {
   _bannerAd: BannerAd | null = null;
   _isBannerLoaded = false;
+  /** A released banner draws nothing, so its area gives the height back to the screens. */
+  _isBannerReleased = false;
   private _discarded = false;
+  private readonly _onReleased = () => {
+    this._isBannerReleased = true;
+    if (!this._discarded) this._host.requestUpdate();
+  };
 
   constructor(
     private readonly _host: BannerWrapperHost,
@@ -26,8 +33,8 @@ export class BannerWrapperState implements ReactiveController {
   }
 
   async _loadBannerAd(): Promise<void> {
-    this._bannerAd = await AdService.createAdaptiveBannerAd(this._position);
-    this._bannerAd ??= AdService.createBannerAd();
+    this._bannerAd = await AdService.createAdaptiveBannerAd(this._position, this._onReleased);
+    this._bannerAd ??= AdService.createBannerAd(this._onReleased);
     if (this._discarded) {
       // Discarded while the size was being worked out: nothing will ever show this banner.
       this._bannerAd.release();

@@ -46,9 +46,11 @@ const textsByLanguage: Readonly<Record<SupportedLanguage, AdTexts>> = {
 };
 
 /**
- * Follows the page's language (kept in step with the app's by its localizations), then the
- * device's languages, then English.
+ * By default follows the page's language (kept in step with the app's by its localizations),
+ * then the device's languages, then English: the ad layer has no localizations of its own.
  */
-export function adTexts(): AdTexts {
-  return textsByLanguage[resolveLocale([document.documentElement.lang, ...device.languages])];
+export function adTexts(
+  language = resolveLocale([document.documentElement.lang, ...device.languages]),
+): AdTexts {
+  return textsByLanguage[language];
 }

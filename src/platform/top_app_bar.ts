@@ -5,10 +5,17 @@ import { topBarTexts } from "../l10n/top_bar_texts";
 import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
 
+/** The smallest share of its preferred size that a long title shrinks to before it truncates. */
+const minTitleFit = 0.72;
+
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
  * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
  * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
+ *
+ * The title follows the user's text size. One that is too long for the bar shrinks to fit, down
+ * to `minTitleFit` of its size (16 px at the default text size), and only then ends in an
+ * ellipsis; it is fitted again when the bar's width, the title or the text size changes.
  */
 export class TopAppBar extends LitElement {
   static override properties = {
@@ -53,26 +60,59 @@ export class TopAppBar extends LitElement {
       flex: none;
       margin-inline-end: -12px;
     }
+    /* As high as the bar whatever its text, so fitting the text never resizes the title. */
     h1 {
-      flex: 1 1 auto;
+      flex: 1 1 0;
       min-width: 0;
       margin: 0;
       overflow: hidden;
-      font-size: 22px;
+      font-size: calc(1.375rem * var(--title-fit, 1));
       font-weight: 700;
-      line-height: 28px;
+      line-height: 56px;
       white-space: nowrap;
       text-overflow: ellipsis;
+    }
+    /* Resizes with the root font size, which tells the bar that the user's text size changed. */
+    .rem-probe {
+      position: absolute;
+      width: 1rem;
+      height: 0;
+      visibility: hidden;
     }
   `;
 
   declare showBack: boolean;
 
   private readonly _l10n = new LocalizationsController(this);
+  private readonly _resizeObserver = new ResizeObserver(() => this._fitTitle());
+  private readonly _titleObserver = new MutationObserver(() => this._fitTitle());
 
   constructor() {
     super();
     this.showBack = false;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._titleObserver.observe(this, { childList: true, characterData: true, subtree: true });
+    // On a return to the document; the first time, the parts exist only after the first update.
+    this._observeSizes();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._titleObserver.disconnect();
+    this._resizeObserver.disconnect();
+  }
+
+  protected override firstUpdated(): void {
+    this._observeSizes();
+  }
+
+  private _observeSizes(): void {
+    for (const part of this.renderRoot.querySelectorAll("h1, .rem-probe")) {
+      this._resizeObserver.observe(part);
+    }
   }
 
   protected override render() {
@@ -89,7 +129,24 @@ export class TopAppBar extends LitElement {
       }
       <h1><slot></slot></h1>
       <div class="actions"><slot name="actions"></slot></div>
+      <span class="rem-probe"></span>
     </header>`;
+  }
+
+  /** Shrinks the title just enough to fit, measured once at its preferred size. */
+  private _fitTitle(): void {
+    const title = this.renderRoot.querySelector<HTMLElement>("h1");
+    if (!title || title.clientWidth === 0) return;
+    title.style.setProperty("--title-fit", "1");
+    const overflow = title.scrollWidth / title.clientWidth;
+    if (overflow <= 1) return;
+    let fit = Math.max(minTitleFit, Math.floor(100 / overflow) / 100);
+    title.style.setProperty("--title-fit", String(fit));
+    // Glyph widths do not scale quite linearly with the size; take off what is still missing.
+    while (fit > minTitleFit && title.scrollWidth > title.clientWidth) {
+      fit = Math.max(minTitleFit, fit - 0.02);
+      title.style.setProperty("--title-fit", String(fit));
+    }
   }
 
   private _onBack(): void {

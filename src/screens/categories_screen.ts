@@ -18,6 +18,8 @@ import {
   screenTagFor,
 } from "./categories_screen_state";
 import type { CategoryOpening } from "./category_opening";
+import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
+import { readResumePlace, writeResumePlace } from "./resume_place";
 import { screenStyles } from "./screen_styles";
 import { loadSearchScreen, SearchOpener } from "./search_opener";
 
@@ -64,11 +66,19 @@ export class CategoriesScreen extends LitElement {
         overflow-y: auto;
         overscroll-behavior-y: contain;
       }
-      /* One pixel taller than the view, so the list always answers a drag by scrolling. */
+      /*
+       * One pixel taller than the view, so the list always answers a drag by scrolling. The
+       * rows bring 12 px of margin of their own, which also leaves room for their growth.
+       */
       .content {
-        box-sizing: border-box;
         min-height: calc(100% + 1px);
         padding-block: 4px 12px;
+        --screen-margin: 0px;
+      }
+      @media (min-width: 600px) {
+        .content {
+          --screen-margin: 12px;
+        }
       }
     `,
   ];
@@ -85,6 +95,7 @@ export class CategoriesScreen extends LitElement {
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
+    this._openLinkedConversion();
     preloadScreens();
   }
 
@@ -109,7 +120,8 @@ export class CategoriesScreen extends LitElement {
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
       // A reload into a new version comes back here with the category to open again.
-      if ((await loadScreenModule(screenModules[screen], category.name)) === null) return;
+      const place = writeResumePlace({ categoryKey: category.name, opening });
+      if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
       page.opening = opening;
@@ -121,14 +133,29 @@ export class CategoriesScreen extends LitElement {
 
   /**
    * A tap whose screen was missing reloaded the page into the version deployed meanwhile; the
-   * tap has been counted already, so its screen opens again without a second count.
+   * tap has been counted already, so its screen opens again, with the selection it was opened
+   * with, without a second count.
    */
   private _resumeAfterReload(): void {
-    const place = takeResumePlace();
+    const place = readResumePlace(takeResumePlace());
     const category = DataService.getCategories(this._l10n.current).find(
-      (candidate) => candidate.name === place,
+      (candidate) => candidate.name === place?.categoryKey,
     );
-    if (category) void this._push(screenTagFor(category), category);
+    if (category) void this._push(screenTagFor(category), category, place?.opening);
+  }
+
+  /**
+   * The app was opened at a conversion's link or from a home-screen shortcut: that screen opens
+   * over home, counted as a tap on its row, so back returns home. A link that names anything the
+   * catalog lacks opens nothing.
+   */
+  private _openLinkedConversion(): void {
+    if (!hasConversionLink(location.search)) return;
+    const categories = DataService.getCategories(this._l10n.current);
+    const link = readConversionLink(location.search, categories);
+    // Read once: a reload, or a visit back to this entry of the history, starts at home.
+    history.replaceState(history.state, "", withoutConversionLink(location.href));
+    if (link !== null) void this.openCategory(link.categoryKey, link.opening);
   }
 
   protected override render() {
@@ -141,7 +168,7 @@ export class CategoriesScreen extends LitElement {
           @click=${() => this._search.open()}
         ></top-bar-action></top-app-bar>
       <main class="scroller">
-        <div class="content">
+        <div class="content column">
           <div>${virtualize({
             items,
             keyFunction: itemKey,

@@ -7,7 +7,7 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import { CONVERSION_ACTIONS_TEXTS } from "../l10n/conversion_actions_texts";
+import { conversionActionsTexts } from "../l10n/conversion_actions_texts";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -15,6 +15,7 @@ import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit } from "./conversion_screen_state";
+import { conversionShare } from "./conversion_share";
 import { screenStyles } from "./screen_styles";
 
 const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
@@ -219,13 +220,19 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = state._category;
     const units = category.units;
-    const actions = CONVERSION_ACTIONS_TEXTS[language];
+    const actions = conversionActionsTexts[language];
     return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
           .label=${actions.swapUnits}
           @click=${this._onSwapPressed}
+        ></top-bar-action><top-bar-action
+          slot="actions"
+          data-testid="share"
+          icon="share"
+          .label=${actions.share}
+          @click=${this._share}
         ></top-bar-action></top-app-bar>
       <main class="body"><div class="layout">
         <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
@@ -280,22 +287,61 @@ export class ConversionScreen extends LitElement {
   /** Puts the result on the clipboard and says whether it could. The boxes stay as they are. */
   private async _copyResult(): Promise<void> {
     const state = this._state;
-    if (state === null) return;
+    if (state !== null) await this._copy(state._result);
+  }
+
+  /**
+   * Shares the conversion as shown, with its link, through the device's share sheet; where the
+   * browser has none, or the sheet cannot open, both are copied instead.
+   */
+  private async _share(): Promise<void> {
+    const state = this._state;
+    const fromUnit = state?._fromUnit;
+    const toUnit = state?._toUnit;
+    if (!state || !fromUnit || !toUnit) return;
+    const appUrl = new URL(import.meta.env.BASE_URL, location.href).href;
+    const share = conversionShare(
+      appUrl,
+      this.category,
+      fromUnit,
+      toUnit,
+      state._inputValue,
+      state._result,
+    );
+    if (share === null) {
+      this._say(conversionActionsTexts[this._l10n.language].nothingToShare);
+      return;
+    }
+    if (typeof navigator.share === "function" && (navigator.canShare?.(share) ?? true)) {
+      try {
+        await navigator.share(share);
+        return;
+      } catch (error) {
+        // The user closed the sheet: nothing more to do. Any other refusal falls back to a copy.
+        if (error instanceof DOMException && error.name === "AbortError") return;
+      }
+    }
+    await this._copy(`${share.text}\n${share.url}`);
+  }
+
+  private async _copy(text: string): Promise<void> {
     const texts = conversionTexts[this._l10n.language];
     // Absent outside a secure context; refused without the permission or the page's focus.
     const clipboard: Clipboard | undefined = navigator.clipboard;
     let copied = false;
     if (clipboard !== undefined) {
       try {
-        await clipboard.writeText(state._result);
+        await clipboard.writeText(text);
         copied = true;
       } catch {
         // Said to the user just below.
       }
     }
-    this.renderRoot
-      .querySelector<SnackBar>("snack-bar")
-      ?.show(copied ? texts.copied : texts.notCopied);
+    this._say(copied ? texts.copied : texts.notCopied);
+  }
+
+  private _say(message: string): void {
+    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message);
   }
 }
 

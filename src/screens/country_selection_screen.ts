@@ -40,17 +40,19 @@ export class CountryCard extends TileButton {
   static override styles = [
     TileButton.styles,
     css`
+      /*
+       * The badge, the title and the subtitle are rows of the grid the tiles stand in, so the
+       * tiles of one grid row keep their badges, titles and subtitles level when a title wraps.
+       * The content decides the height, so a wide window gives wide tiles, not giant squares.
+       */
       :host {
         position: relative;
-        display: flex;
-        flex-direction: column;
-        align-items: center;
-        justify-content: center;
-        gap: 8px;
-        /* Square unless a long name needs more; a row's two tiles always share its height. */
-        aspect-ratio: 1;
-        place-self: stretch;
-        padding: 16px 12px;
+        grid-row: span 3;
+        display: grid;
+        grid-template-rows: subgrid;
+        row-gap: 8px;
+        justify-items: center;
+        padding: 20px 12px;
         border: 1px solid var(--md-sys-color-outline-variant);
         border-radius: 12px;
         background-color: var(--md-sys-color-surface);
@@ -63,7 +65,6 @@ export class CountryCard extends TileButton {
         display: flex;
         align-items: center;
         justify-content: center;
-        flex: none;
         width: 56px;
         height: 56px;
         border-radius: 50%;
@@ -71,14 +72,14 @@ export class CountryCard extends TileButton {
         font-size: 32px;
       }
       ::slotted([slot="title"]) {
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 700;
-        line-height: 22px;
+        line-height: 1.375;
         overflow-wrap: anywhere;
       }
       ::slotted([slot="subtitle"]) {
-        font-size: 12px;
-        line-height: 16px;
+        font-size: 0.75rem;
+        line-height: 1.33;
         color: var(--md-sys-color-on-surface-variant);
         overflow-wrap: anywhere;
       }
@@ -116,13 +117,13 @@ export class CountrySelectionScreen extends LitElement {
         flex: 1;
         min-height: 0;
         overflow-y: auto;
-        padding: 16px;
+        padding-block: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
-        line-height: 28px;
+        line-height: 1.4;
       }
       .grid {
         display: grid;
@@ -152,7 +153,7 @@ export class CountrySelectionScreen extends LitElement {
   protected override render() {
     const l10n = this._l10n.current;
     return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
-      <main class="body">
+      <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">
           ${COUNTRY_TILES.map(

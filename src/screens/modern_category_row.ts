@@ -79,13 +79,13 @@ export class ModernCategoryRow extends LitElement {
       hyphens: auto;
     }
     ::slotted([slot="name"]) {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 700;
-      line-height: 22px;
+      line-height: 1.375;
     }
     ::slotted([slot="units"]) {
-      font-size: 14px;
-      line-height: 20px;
+      font-size: 0.875rem;
+      line-height: 1.43;
       color: var(--md-sys-color-on-surface-variant);
     }
     .arrow {

@@ -1,6 +1,17 @@
 import { css } from "lit";
 
-/** A whole page of the navigator: a column that fills the page's place, on the surface colour. */
+/**
+ * A whole page of the navigator: a column that fills the page's place, on the surface colour.
+ *
+ * Material 3 window size classes: compact below 600 px, medium from 600 px, expanded from
+ * 840 px. A screen's content keeps to one pane, centred and at most `--screen-column` wide,
+ * so rows and tiles keep a comfortable size on tablets and desktops while the top bar and the
+ * banner span the window. The column is in rem, so it widens with the user's text size. Margins
+ * are 16 px on compact windows and 24 px on medium and expanded ones.
+ *
+ * `.column` on a box as wide as the screen pads its content into that column; the box itself
+ * (a scroller, say) still spans the window, so it scrolls wherever the pointer is.
+ */
 export const screenStyles = css`
   :host {
     display: flex;
@@ -8,5 +19,16 @@ export const screenStyles = css`
     height: 100%;
     background-color: var(--md-sys-color-surface);
     color: var(--md-sys-color-on-surface);
+    --screen-margin: 16px;
+    --screen-column: 40rem;
+  }
+  @media (min-width: 600px) {
+    :host {
+      --screen-margin: 24px;
+    }
+  }
+  .column {
+    box-sizing: border-box;
+    padding-inline: max(var(--screen-margin), calc((100% - var(--screen-column)) / 2));
   }
 `;

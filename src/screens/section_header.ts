@@ -56,23 +56,22 @@ export class SectionHeader extends LitElement {
       font-size: 24px;
       color: var(--md-sys-color-primary);
     }
+    /* The line's own font, not only the slotted text's, so the text stays centred on the icon. */
     .name {
       flex: 1 1 auto;
       min-width: 0;
       overflow-wrap: anywhere;
       hyphens: auto;
-    }
-    ::slotted([slot="name"]) {
-      font-size: 16px;
+      font-size: 1rem;
       font-weight: 700;
-      line-height: 22px;
+      line-height: 1.375;
       color: var(--md-sys-color-primary);
     }
     ::slotted([slot="count"]) {
       flex: none;
-      font-size: 14px;
+      font-size: 0.875rem;
       font-weight: 500;
-      line-height: 20px;
+      line-height: 1.43;
     }
     .chevron {
       flex: none;

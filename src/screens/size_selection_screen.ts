@@ -2,6 +2,7 @@ import "../platform/top_app_bar";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { revealWithin } from "../platform/reveal";
 import { screenStyles } from "./screen_styles";
 import { SizeSelectionScreenState } from "./size_selection_screen_state";
 import { TileButton } from "./tile_button";
@@ -18,17 +19,18 @@ export class SizeButton extends TileButton {
       /* The host is the touch target: the padding lets it reach 48 px where the tile is smaller. */
       :host {
         display: flex;
-        align-items: center;
+        flex-direction: column;
+        justify-content: center;
         min-height: 48px;
         padding: 3px;
       }
+      /* Stretched across the column, so its width is known before its height follows from it. */
       .tile {
         position: relative;
         box-sizing: border-box;
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 100%;
         aspect-ratio: 1.2;
         border: 1px solid var(--md-sys-color-outline-variant);
         border-radius: 8px;
@@ -43,11 +45,12 @@ export class SizeButton extends TileButton {
       }
       .label {
         /*
-         * Six tiles span the screen's width, so a share of it keeps "30DDD" inside the narrowest
-         * tile, also with a larger text setting. (A container query unit would say the same but
-         * makes every layout of the 96 tiles several times slower.)
+         * Follows the user's text size as long as "30DDD" still fits the tile: a quarter of the
+         * tile's width keeps it inside at every window width. The grid's width comes from the
+         * screen, as a container query unit would say the same but makes every layout of the 96
+         * tiles several times slower.
          */
-        font-size: min(0.875rem, 3.1vw);
+        font-size: min(0.875rem, calc(var(--size-grid-width, 100vw) / 6 / 4 - 2px));
         font-weight: 700;
         line-height: 1.2;
         white-space: nowrap;
@@ -97,48 +100,80 @@ export class SizeSelectionScreen extends LitElement {
         min-height: 0;
         display: flex;
         flex-direction: column;
-        padding: 16px 16px 0;
+        padding-top: 16px;
+        --size-grid-width: min(100vw - 2 * var(--screen-margin), var(--screen-column));
       }
       h2 {
         margin: 0;
-        font-size: 20px;
+        font-size: 1.25rem;
         font-weight: 700;
-        line-height: 28px;
+        line-height: 1.4;
       }
       .prompt {
         margin: 4px 0 8px;
-        font-size: 14px;
-        line-height: 20px;
+        font-size: 0.875rem;
+        line-height: 1.43;
         color: var(--md-sys-color-on-surface-variant);
       }
-      .grid {
+      .scroller {
         flex: 1 1 auto;
         min-height: 0;
         overflow-y: auto;
         overscroll-behavior: contain;
-        display: grid;
-        grid-template-columns: repeat(6, minmax(0, 1fr));
-        align-content: start;
         /* The tiles' own padding makes the gaps, so their touch targets meet. */
         margin-inline: -3px;
+      }
+      /*
+       * Not itself a flex item: as one, the grid measured its rows before the tiles had their
+       * width, and rows as low as the touch target let the tiles overlap.
+       */
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(6, minmax(0, 1fr));
         padding-bottom: 13px;
       }
       .result {
-        flex: none;
         margin: 0 0 16px;
         padding: 12px 16px;
         border: 1px solid var(--md-sys-color-primary);
         border-radius: 12px;
         background-color: var(--md-sys-color-primary-container);
         color: var(--md-sys-color-on-primary-container);
-        font-size: 16px;
-        line-height: 24px;
+        font-size: 1rem;
+        line-height: 1.5;
       }
       .result h3 {
         margin: 0 0 4px;
-        font-size: 16px;
+        font-size: 1rem;
         font-weight: 700;
-        line-height: 24px;
+        line-height: 1.5;
+      }
+      /*
+       * A window of compact height (a phone in landscape) leaves the grid no room above the
+       * result: the grid takes the full height on the start side, the heading and the result
+       * stand beside it.
+       */
+      @media (max-height: 479px) and (min-width: 600px) {
+        .body {
+          --screen-column: 60rem;
+          --size-grid-width: calc((min(100vw - 2 * var(--screen-margin), var(--screen-column)) - 24px) * 0.6);
+          display: grid;
+          grid-template-columns: minmax(0, 3fr) minmax(0, 2fr);
+          grid-template-rows: auto minmax(0, 1fr);
+          grid-template-areas: "grid intro" "grid result";
+          column-gap: 24px;
+        }
+        .intro {
+          grid-area: intro;
+        }
+        .scroller {
+          grid-area: grid;
+        }
+        .result-area {
+          grid-area: result;
+          min-height: 0;
+          overflow-y: auto;
+        }
       }
     `,
   ];
@@ -176,10 +211,12 @@ export class SizeSelectionScreen extends LitElement {
     const l10n = this._l10n.current;
     const conversions = state._conversions;
     return html`<top-app-bar show-back>${l10n.selectSize}</top-app-bar>
-      <main class="body">
-        <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
-        <p class="prompt">${l10n.selectSize}</p>
-        <div class="grid">
+      <main class="body column">
+        <div class="intro">
+          <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
+          <p class="prompt">${l10n.selectSize}</p>
+        </div>
+        <div class="scroller"><div class="grid">
           ${state._getSizesForCountry().map(
             (size) =>
               html`<size-button
@@ -188,8 +225,10 @@ export class SizeSelectionScreen extends LitElement {
                 .onTap=${() => state._onSizeSelected(size)}
               >${size}</size-button>`,
           )}
+        </div></div>
+        <div class="result-area">
+          ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
         </div>
-        ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
       </main>`;
   }
 
@@ -204,13 +243,9 @@ export class SizeSelectionScreen extends LitElement {
     const size = this._state?._selectedSize;
     if (conversions === this._revealedConversions || size == null) return;
     this._revealedConversions = conversions;
-    const grid = this.renderRoot.querySelector<HTMLElement>(".grid");
-    const tile = grid?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
-    if (!grid || !tile) return;
-    const gridBox = grid.getBoundingClientRect();
-    const tileBox = tile.getBoundingClientRect();
-    if (tileBox.bottom > gridBox.bottom) grid.scrollTop += tileBox.bottom - gridBox.bottom;
-    else if (tileBox.top < gridBox.top) grid.scrollTop -= gridBox.top - tileBox.top;
+    const scroller = this.renderRoot.querySelector<HTMLElement>(".scroller");
+    const tile = scroller?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
+    if (scroller && tile) revealWithin(scroller, tile);
   }
 }
 

@@ -5,6 +5,7 @@ import { css, html, LitElement, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import type { Unit } from "../models/unit";
+import { revealWithin } from "../platform/reveal";
 
 /**
  * One scrolling list of a category's units, the selected one filled in the primary (source) or
@@ -136,6 +137,20 @@ export class UnitList extends LitElement {
       this._activeIndex =
         selected >= 0 ? selected : Math.min(this._activeIndex, this.units.length - 1);
     }
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (changed.has("selectedUnit")) this._revealSelected();
+  }
+
+  /**
+   * A selection made elsewhere (swap, a link, a search result) may lie out of view: scroll the
+   * list just enough to show it. A tapped unit is in view already, so the list stays put.
+   */
+  private _revealSelected(): void {
+    const list = this.renderRoot.querySelector<HTMLElement>('[role="listbox"]');
+    const option = list?.querySelector<HTMLElement>(`[data-index="${this._selectedIndex()}"]`);
+    if (list && option) revealWithin(list, option);
   }
 
   protected override render() {

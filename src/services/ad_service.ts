@@ -78,16 +78,20 @@ export class AdService {
     return counted;
   }
 
-  static createBannerAd(): BannerAd {
+  /** `onReleased` runs when the banner's own failure action has released it. */
+  static createBannerAd(onReleased?: () => void): BannerAd {
     return mobileAds().createBanner(
       bannerAdUnitId,
       fixedBannerSize,
-      AdService._bannerActions("Large banner ad"),
+      AdService._bannerActions("Large banner ad", onReleased),
     );
   }
 
   /** Null when no adaptive size can be had; the caller then falls back to `createBannerAd`. */
-  static async createAdaptiveBannerAd(element?: Element): Promise<BannerAd | null> {
+  static async createAdaptiveBannerAd(
+    element?: Element,
+    onReleased?: () => void,
+  ): Promise<BannerAd | null> {
     try {
       const width = Math.trunc(_screenWidthAt(element));
       const size = await mobileAds().anchoredAdaptiveBannerSize(width);
@@ -98,7 +102,7 @@ export class AdService {
       return mobileAds().createBanner(
         bannerAdUnitId,
         size,
-        AdService._bannerActions("Adaptive banner ad"),
+        AdService._bannerActions("Adaptive banner ad", onReleased),
       );
     } catch (error) {
       console.log(`❌ Error creating adaptive banner: ${error}`);
@@ -117,12 +121,16 @@ export class AdService {
     await store.setInt(clickCountKey, 0);
   }
 
-  private static _bannerActions(name: "Large banner ad" | "Adaptive banner ad"): BannerActions {
+  private static _bannerActions(
+    name: "Large banner ad" | "Adaptive banner ad",
+    onReleased: (() => void) | undefined,
+  ): BannerActions {
     return {
       loaded: () => console.log(`✅ ${name} loaded successfully`),
       failedToLoad: (ad, error) => {
         console.log(`❌ ${name} failed to load: ${error}`);
         ad.release();
+        onReleased?.();
       },
       opened: () => console.log(`🔓 ${name} opened`),
       closed: () => console.log(`🔒 ${name} closed`),

@@ -63,8 +63,30 @@ export function conversionStateFor(
   return new ConversionScreenState(host, category, () => strings);
 }
 
+/** The click counts the ad service logged, in order. */
+export function clickCounts(logs: readonly string[]): number[] {
+  const prefix = "📊 Clicks en materias: ";
+  return logs
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => Number(line.slice(prefix.length)));
+}
+
 /** Waits until the app has drawn its home screen. */
 export async function openHome(page: Page, query = ""): Promise<void> {
   await page.goto(`/${query}`);
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
+}
+
+/**
+ * Taps a home row. The list builds only the rows near its view, so with large text or a low
+ * window a row further down is first scrolled into the list.
+ */
+export async function tapCategory(page: Page, key: string): Promise<void> {
+  const row = page.getByTestId(`category-${key}`);
+  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
+    await page
+      .locator("categories-screen main")
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+  }
+  await row.tap();
 }

@@ -1,97 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import {
-  AdError,
-  type AdSdk,
-  type AdSize,
-  type BannerActions,
-  type BannerAd,
-  type FullScreenActions,
-  type InterstitialAd,
-  type InterstitialLoadActions,
-} from "../../src/platform/ads/ad_sdk";
+import { AdError } from "../../src/platform/ads/ad_sdk";
 import { MemoryStorage } from "../platform/memory_storage";
+import { FakeAdSdk, FakeInterstitial } from "./fake_ad_sdk";
 
 const sdkInUse = vi.hoisted(() => ({ current: undefined as unknown }));
 vi.mock("../../src/platform/ads/mobile_ads", () => ({ mobileAds: () => sdkInUse.current }));
-
-class FakeInterstitial implements InterstitialAd {
-  actions: FullScreenActions | null = null;
-  shows = 0;
-  released = false;
-
-  constructor(private readonly _showError: AdError | null = null) {}
-
-  setFullScreenActions(actions: FullScreenActions): void {
-    this.actions = actions;
-  }
-
-  async show(): Promise<void> {
-    this.shows++;
-    // The SDK answers a show request on a later turn of the event loop.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    if (this._showError) this.actions?.failedToShow(this, this._showError);
-    else this.actions?.showed(this);
-  }
-
-  release(): void {
-    this.released = true;
-  }
-
-  dismiss(): void {
-    this.actions?.dismissed(this);
-  }
-}
-
-class FakeBanner implements BannerAd {
-  readonly view = {} as HTMLElement;
-  released = false;
-
-  constructor(
-    readonly adUnitId: string,
-    readonly size: AdSize,
-    readonly actions: BannerActions,
-  ) {}
-
-  async load(): Promise<void> {}
-
-  release(): void {
-    this.released = true;
-  }
-}
-
-class FakeAdSdk implements AdSdk {
-  readonly calls: string[] = [];
-  readonly interstitialRequests: { adUnitId: string; actions: InterstitialLoadActions }[] = [];
-  readonly banners: FakeBanner[] = [];
-  readonly adaptiveWidths: number[] = [];
-  adaptiveSize: AdSize | null = { width: 392, height: 59 };
-
-  async initialize(): Promise<void> {
-    this.calls.push("initialize");
-  }
-
-  async loadInterstitial(adUnitId: string, actions: InterstitialLoadActions): Promise<void> {
-    this.calls.push("loadInterstitial");
-    this.interstitialRequests.push({ adUnitId, actions });
-  }
-
-  createBanner(adUnitId: string, size: AdSize, actions: BannerActions): BannerAd {
-    const banner = new FakeBanner(adUnitId, size, actions);
-    this.banners.push(banner);
-    return banner;
-  }
-
-  async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null> {
-    this.adaptiveWidths.push(width);
-    return this.adaptiveSize;
-  }
-
-  /** Answers the latest full-screen request with an ad. */
-  fill(ad = new FakeInterstitial()): FakeInterstitial {
-    this.interstitialRequests.at(-1)?.actions.loaded(ad);
-    return ad;
-  }
-}
 
 const adUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
 
@@ -297,33 +210,38 @@ describe("AdService banners", () => {
     expect(fixed).not.toBe(sdk.interstitialRequests[0]?.adUnitId);
   });
 
-  it.each([
-    ["Large", (AdService: Awaited<ReturnType<typeof start>>) => AdService.createBannerAd()],
+  type Create = (AdService: Awaited<ReturnType<typeof start>>, onReleased: () => void) => unknown;
+  it.each<[string, Create]>([
+    ["Large", (AdService, onReleased) => AdService.createBannerAd(onReleased)],
     [
       "Adaptive",
-      (AdService: Awaited<ReturnType<typeof start>>) =>
-        AdService.createAdaptiveBannerAd(screenAt(412)),
+      (AdService, onReleased) => AdService.createAdaptiveBannerAd(screenAt(412), onReleased),
     ],
-  ])("logs the %s banner's actions and releases it when it fails to load", async (kind, create) => {
-    const AdService = await start();
-    await create(AdService);
-    const banner = sdk.banners[0];
-    if (banner === undefined) throw new Error("no banner was created");
+  ])(
+    "logs the %s banner's actions, releases it when it fails to load and says so",
+    async (kind, create) => {
+      const AdService = await start();
+      const onReleased = vi.fn(() => expect(banner?.released).toBe(true));
+      await create(AdService, onReleased);
+      const banner = sdk.banners[0];
+      if (banner === undefined) throw new Error("no banner was created");
 
-    banner.actions.loaded(banner);
-    banner.actions.opened(banner);
-    banner.actions.closed(banner);
-    expect(banner.released).toBe(false);
-    banner.actions.failedToLoad(banner, new AdError(3, "No ad to show."));
+      banner.actions.loaded(banner);
+      banner.actions.opened(banner);
+      banner.actions.closed(banner);
+      expect(banner.released).toBe(false);
+      banner.actions.failedToLoad(banner, new AdError(3, "No ad to show."));
 
-    expect(logged()).toEqual([
-      `✅ ${kind} banner ad loaded successfully`,
-      `🔓 ${kind} banner ad opened`,
-      `🔒 ${kind} banner ad closed`,
-      `❌ ${kind} banner ad failed to load: No ad to show. (code 3)`,
-    ]);
-    expect(banner.released).toBe(true);
-  });
+      expect(logged()).toEqual([
+        `✅ ${kind} banner ad loaded successfully`,
+        `🔓 ${kind} banner ad opened`,
+        `🔒 ${kind} banner ad closed`,
+        `❌ ${kind} banner ad failed to load: No ad to show. (code 3)`,
+      ]);
+      expect(banner.released).toBe(true);
+      expect(onReleased).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("gives none when the SDK has no adaptive size", async () => {
     sdk.adaptiveSize = null;

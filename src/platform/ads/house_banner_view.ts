@@ -16,11 +16,26 @@ export class HouseBannerView extends LitElement {
   };
 
   static override styles = css`
+    /*
+     * An advertiser's creative, not part of the app: it keeps its light colours in the dark
+     * theme too, so the white backing of the banner area frames it instead of standing out as
+     * two stray strips. The colour tokens are registered with the light scheme's values as their
+     * initial ones, so the keyword initial restores the light scheme here.
+     */
     :host {
       display: block;
       overflow: hidden;
       contain: strict;
       container-type: size;
+      color-scheme: light;
+      --md-sys-color-surface-container-high: initial;
+      --md-sys-color-on-surface: initial;
+      --md-sys-color-on-surface-variant: initial;
+      --md-sys-color-secondary: initial;
+      --md-sys-color-secondary-container: initial;
+      --md-sys-color-on-secondary-container: initial;
+      /* The two lines follow the user's text size as far as the banner's height lets them. */
+      --_line: calc((100cqh - 16px) / 2.4);
     }
 
     button {
@@ -74,15 +89,15 @@ export class HouseBannerView extends LitElement {
     }
 
     ::slotted([slot="headline"]) {
-      font-size: 16px;
+      font-size: min(1rem, var(--_line));
       font-weight: 700;
-      line-height: 20px;
+      line-height: 1.25;
     }
 
     ::slotted([slot="tagline"]) {
       color: var(--md-sys-color-on-surface-variant);
-      font-size: 14px;
-      line-height: 20px;
+      font-size: min(0.875rem, 0.875 * var(--_line));
+      line-height: 1.25;
     }
 
     ::slotted([slot="badge"]) {
@@ -93,21 +108,9 @@ export class HouseBannerView extends LitElement {
       border-bottom-left-radius: 6px;
       background: var(--md-sys-color-secondary-container);
       color: var(--md-sys-color-on-secondary-container);
-      font-size: 10px;
+      font-size: min(0.625rem, 20cqh);
       font-weight: 500;
-      line-height: 14px;
-    }
-
-    @container (max-height: 59px) {
-      ::slotted([slot="headline"]) {
-        font-size: 14px;
-        line-height: 18px;
-      }
-
-      ::slotted([slot="tagline"]) {
-        font-size: 12px;
-        line-height: 16px;
-      }
+      line-height: 1.4;
     }
   `;
 

@@ -73,9 +73,9 @@ export class InterstitialOverlay extends LitElement {
       border: 1px solid var(--md-sys-color-outline);
       border-radius: 8px;
       color: var(--md-sys-color-on-surface-variant);
-      font-size: 12px;
+      font-size: 0.75rem;
       font-weight: 500;
-      line-height: 16px;
+      line-height: 1.33;
       letter-spacing: 0.5px;
     }
 
@@ -111,17 +111,17 @@ export class InterstitialOverlay extends LitElement {
 
     ::slotted([slot="headline"]) {
       margin: 0;
-      font-size: 28px;
+      font-size: 1.75rem;
       font-weight: 400;
-      line-height: 36px;
+      line-height: 1.29;
       overflow-wrap: anywhere;
     }
 
     ::slotted([slot="tagline"]) {
       margin: 0;
       color: var(--md-sys-color-on-surface-variant);
-      font-size: 16px;
-      line-height: 24px;
+      font-size: 1rem;
+      line-height: 1.5;
     }
 
     .categories {

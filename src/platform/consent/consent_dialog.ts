@@ -33,7 +33,8 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
       host.remove();
       resolve(answer ?? "declined");
     };
-    // The message takes the first focus: a screen reader reads it before any choice, and an
+    // A long word of the headline in large text breaks rather than run out of the dialog. The
+    // message takes the first focus: a screen reader reads it before any choice, and an
     // accidental Enter chooses nothing.
     render(
       html`
@@ -44,7 +45,7 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
           @close=${onClose}
           @closed=${onClosed}
         >
-          <div slot="headline">${texts.headline}</div>
+          <div slot="headline" style="overflow-wrap: anywhere; hyphens: auto">${texts.headline}</div>
           <form slot="content" id="consent-form-choice" method="dialog">
             <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
           </form>

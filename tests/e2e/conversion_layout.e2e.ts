@@ -1,0 +1,315 @@
+import type { Page } from "@playwright/test";
+import { expect, openHome, tapCategory, test } from "./fixtures";
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+const KEYS = [
+  ..."0123456789".split("").map((digit) => `key-${digit}`),
+  "key-decimal",
+  "key-sign",
+  "key-clear",
+  "key-backspace",
+];
+const BANDS = ["formula", "from-units", "to-units", "input-value", "result"];
+
+/** Window sizes of phones, a foldable, a tablet and a desktop, portrait and landscape. */
+const WINDOWS: readonly { width: number; height: number; columns: 1 | 2 }[] = [
+  { width: 320, height: 640, columns: 1 },
+  { width: 412, height: 915, columns: 1 },
+  { width: 600, height: 960, columns: 1 },
+  { width: 768, height: 1024, columns: 1 },
+  { width: 915, height: 412, columns: 2 },
+  { width: 740, height: 360, columns: 2 },
+  { width: 1280, height: 800, columns: 1 },
+];
+/** The browser's text size; the larger one is checked in German, the longest words. */
+const TEXT_SIZES = [
+  { percent: 100, locale: "en-US", category: "Longitud" },
+  { percent: 200, locale: "de-DE", category: "Datos" },
+] as const;
+
+/** Sets the browser's default font size, as its text-size setting does. */
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
+}
+
+async function openConversion(page: Page, category: string): Promise<void> {
+  await openHome(page, "?consent=obtained");
+  await tapCategory(page, category);
+  await expect(page.getByTestId("key-0")).toBeVisible();
+  // The page's entrance takes no taps; what is measured here is the screen at rest.
+  await page.waitForFunction(() => document.documentElement.dataset.navigation === undefined);
+}
+
+/** The boxes of the elements with these test ids, in the same order, in the screen's shadow DOM. */
+function boxesOf(page: Page, ids: readonly string[]): Promise<Box[]> {
+  return page.getByTestId("key-0").evaluate((key, wanted) => {
+    const root = key.getRootNode() as ShadowRoot;
+    const screen = (root.host.getRootNode() as ShadowRoot).host;
+    const find = (id: string): Element | null => {
+      const stack: ParentNode[] = [screen.shadowRoot as ShadowRoot];
+      while (stack.length > 0) {
+        const node = stack.pop() as ParentNode;
+        const hit = node.querySelector(`[data-testid="${id}"]`);
+        if (hit) return hit;
+        for (const child of node.querySelectorAll("*"))
+          if (child.shadowRoot) stack.push(child.shadowRoot);
+      }
+      return null;
+    };
+    return wanted.map((id) => {
+      const rect = find(id)?.getBoundingClientRect();
+      if (!rect) throw new Error(`no ${id}`);
+      return { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    });
+  }, ids);
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+
+function overlappingPairs(ids: readonly string[], boxes: readonly Box[]): string[] {
+  const pairs: string[] = [];
+  boxes.forEach((a, i) => {
+    boxes.slice(i + 1).forEach((b, j) => {
+      if (overlaps(a, b)) pairs.push(`${ids[i]} × ${ids[i + 1 + j]}`);
+    });
+  });
+  return pairs;
+}
+
+/** The test id of the innermost element under a point, looking through every shadow root. */
+function testIdAt(page: Page, x: number, y: number): Promise<string | null> {
+  return page.evaluate(
+    ([px = 0, py = 0]) => {
+      let root: Document | ShadowRoot = document;
+      let hit: Element | null = null;
+      for (;;) {
+        const next: Element | null = root.elementFromPoint(px, py);
+        if (next === null || next === hit) break;
+        hit = next;
+        if (!next.shadowRoot) break;
+        root = next.shadowRoot;
+      }
+      // The nearest test id up the tree, across the shadow roots on the way.
+      for (let node: Element | null = hit; node !== null; ) {
+        const id = node.getAttribute("data-testid");
+        if (id !== null) return id;
+        node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+      }
+      return null;
+    },
+    [x, y],
+  );
+}
+
+for (const window of WINDOWS) {
+  for (const text of TEXT_SIZES) {
+    test.describe(`${window.width}×${window.height} at ${text.percent} % text`, () => {
+      test.use({ viewport: { width: window.width, height: window.height }, locale: text.locale });
+
+      test("every key and box has room, nothing overlaps, a tap hits what is under it", async ({
+        page,
+      }) => {
+        await setTextSize(page, text.percent);
+        await openConversion(page, text.category);
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+          `${(16 * text.percent) / 100}px`,
+        );
+        const keys = await boxesOf(page, KEYS);
+        for (const [i, key] of keys.entries()) {
+          expect(key.right - key.left, `${KEYS[i]} width`).toBeGreaterThanOrEqual(48);
+          expect(key.bottom - key.top, `${KEYS[i]} height`).toBeGreaterThanOrEqual(48);
+          const x = (key.left + key.right) / 2;
+          const y = (key.top + key.bottom) / 2;
+          expect(await testIdAt(page, x, y), `under the centre of ${KEYS[i]}`).toBe(KEYS[i]);
+        }
+        const bands = await boxesOf(page, BANDS);
+        expect(overlappingPairs([...KEYS, ...BANDS], [...keys, ...bands])).toEqual([]);
+        const [input, result] = bands.slice(3);
+        for (const box of [input, result]) {
+          expect((box?.bottom ?? 0) - (box?.top ?? 0)).toBeGreaterThanOrEqual(48);
+        }
+
+        // Everything is inside the window, above the banner, and nothing scrolls sideways.
+        await expect(page.getByTestId("banner")).toBeVisible();
+        const banner = (await page.getByTestId("banner").boundingBox()) ?? { y: 0 };
+        for (const box of [...keys, ...bands]) {
+          expect(box.left).toBeGreaterThanOrEqual(0);
+          expect(box.right).toBeLessThanOrEqual(window.width);
+          expect(box.bottom).toBeLessThanOrEqual(banner.y + 0.5);
+        }
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(window.width);
+
+        // Low landscape windows put the keypad beside the rest; others keep one column, which
+        // sits in the middle of a wide window.
+        const keypadLeft = Math.min(...keys.map((key) => key.left));
+        const [, from, to] = bands;
+        if (window.columns === 2) {
+          expect(keypadLeft).toBeGreaterThanOrEqual(to?.right ?? Number.NaN);
+        } else {
+          expect(keypadLeft).toBeLessThan(to?.left ?? Number.NaN);
+          const middle = ((from?.left ?? 0) + (to?.right ?? 0)) / 2;
+          expect(Math.abs(middle - window.width / 2)).toBeLessThanOrEqual(1);
+          expect((to?.right ?? 0) - (from?.left ?? 0)).toBeLessThanOrEqual(600);
+        }
+
+        // The value boxes stay readable: the fitted text keeps at least its smallest size.
+        const sizes = await page
+          .getByTestId("input-value")
+          .evaluate((box) => box.querySelector("fitted-text")?.fittedSize ?? 0);
+        expect(sizes).toBeGreaterThanOrEqual(14);
+
+        for (const key of ["7", "decimal", "5"]) await page.getByTestId(`key-${key}`).tap();
+        await page.getByTestId("to-units").getByTestId("unit-0").tap();
+        await expect(page.getByTestId("input-value")).toHaveText("7.5");
+        await expect(page.getByTestId("to-units").getByTestId("unit-0")).toHaveAttribute(
+          "aria-selected",
+          "true",
+        );
+      });
+    });
+  }
+}
+
+test.describe("the copy snackbar", () => {
+  test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+  for (const window of WINDOWS) {
+    test(`at ${window.width}×${window.height} covers no key, and the keys keep working`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: window.width, height: window.height });
+      await openConversion(page, "Longitud");
+      await page.getByTestId("key-4").tap();
+      await page.getByTestId("result").tap();
+      const snackbar = page.getByRole("status").filter({ hasText: "Copied to clipboard" });
+      await expect(snackbar).toBeVisible();
+      const bar = await snackbar.boundingBox();
+      if (bar === null) throw new Error("no snackbar box");
+      const barBox = {
+        left: bar.x,
+        top: bar.y,
+        right: bar.x + bar.width,
+        bottom: bar.y + bar.height,
+      };
+      const keys = await boxesOf(page, KEYS);
+      expect(keys.filter((key) => overlaps(key, barBox))).toEqual([]);
+      // Taps go through it to what is below, and it leaves by itself soon.
+      await page.getByTestId("key-2").tap();
+      await expect(page.getByTestId("input-value")).toHaveText("42");
+      await expect(snackbar).toBeHidden({ timeout: 3000 });
+    });
+  }
+});
+
+test("a key shows its pressed state while the finger is down, and only its layer changes", async ({
+  page,
+}) => {
+  await openConversion(page, "Longitud");
+  const key = await page.getByTestId("key-8").boundingBox();
+  if (key === null) throw new Error("no key box");
+  const point = { x: key.x + key.width / 2, y: key.y + key.height / 2 };
+  const look = () =>
+    page.getByTestId("key-8").evaluate((button) => {
+      const face = button.querySelector(".face");
+      if (!face) throw new Error("no face");
+      const layer = getComputedStyle(face, "::after");
+      return {
+        face: getComputedStyle(face).backgroundColor,
+        layer: Number(layer.opacity),
+        willChange: layer.willChange,
+      };
+    });
+  const before = await look();
+  expect(before.layer).toBe(0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await page.waitForTimeout(300);
+  const held = await look();
+  expect(held).toEqual({ face: before.face, layer: 0.12, willChange: "opacity" });
+  await expect(page.getByTestId("input-value")).toHaveText("0");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByTestId("input-value")).toHaveText("8");
+  await expect.poll(async () => (await look()).layer).toBe(0);
+});
+
+/** WCAG contrast ratio of two colours given as the browser computes them, `rgb(r, g, b)`. */
+function contrast(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, bl] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (bl ?? 0);
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+}
+
+for (const colorScheme of ["light", "dark"] as const) {
+  test(`the focus ring on a unit stands out from its item in the ${colorScheme} theme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openConversion(page, "Longitud");
+    /** The ring of the focused option, the fill around it, and its inset from the item's edge. */
+    const ring = (list: string) =>
+      page.getByTestId(list).evaluate((listbox) => {
+        const option = listbox.querySelector<HTMLElement>('[role="option"]:focus');
+        const focusRing = option?.querySelector("md-focus-ring");
+        if (!option || !focusRing?.hasAttribute("visible")) return null;
+        let fill = "rgba(0, 0, 0, 0)";
+        for (let node: Element | null = option; node && fill.endsWith(", 0)"); ) {
+          fill = getComputedStyle(node).backgroundColor;
+          node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+        }
+        const outer = option.getBoundingClientRect();
+        const inner = focusRing.getBoundingClientRect();
+        return {
+          selected: option.getAttribute("aria-selected"),
+          color: getComputedStyle(focusRing).borderTopColor,
+          fill,
+          inset: Math.min(
+            inner.left - outer.left,
+            inner.top - outer.top,
+            outer.right - inner.right,
+          ),
+        };
+      });
+    // Tab lands on the selected unit of each list; an arrow moves to an unselected one.
+    const seen: { list: string; selected: string | null; ratio: number; inset: number }[] = [];
+    const record = async (list: string) => {
+      const shown = await ring(list);
+      expect(shown, `a visible ring in ${list}`).not.toBeNull();
+      if (shown === null) return;
+      seen.push({
+        list,
+        selected: shown.selected,
+        ratio: contrast(shown.color, shown.fill),
+        inset: shown.inset,
+      });
+    };
+    await page.getByTestId("from-units").getByTestId("unit-0").focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await record("from-units");
+    await page.keyboard.press("Tab");
+    await record("to-units");
+    await page.keyboard.press("ArrowDown");
+    await record("to-units");
+    expect(seen.map(({ list, selected }) => `${list} ${selected}`)).toEqual([
+      "from-units true",
+      "to-units true",
+      "to-units false",
+    ]);
+    for (const { list, selected, ratio, inset } of seen) {
+      expect(ratio, `${list} selected=${selected}`).toBeGreaterThanOrEqual(3);
+      // Only the item's own fill is next to the ring.
+      expect(inset).toBeGreaterThanOrEqual(1);
+    }
+  });
+}
