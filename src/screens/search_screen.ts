@@ -48,7 +48,7 @@ export class SearchScreen extends LitElement {
         gap: 4px;
         box-sizing: border-box;
         min-height: 56px;
-        margin: 12px 16px 8px;
+        margin-block: 12px 8px;
         padding-inline: 16px 4px;
         border-radius: 28px;
         background-color: var(--md-sys-color-surface-container-high);
@@ -107,7 +107,7 @@ export class SearchScreen extends LitElement {
       .answers {
         display: flex;
         flex-direction: column;
-        margin: 4px 12px 8px;
+        margin: 4px -4px 8px;
         padding: 4px;
         border-radius: 16px;
         background-color: var(--md-sys-color-primary-container);
@@ -120,7 +120,7 @@ export class SearchScreen extends LitElement {
         box-sizing: border-box;
         width: 100%;
         min-height: 56px;
-        padding: 8px 24px;
+        padding: 8px;
         border: none;
         background: transparent;
         color: var(--md-sys-color-on-surface);
@@ -261,7 +261,7 @@ export class SearchScreen extends LitElement {
     const texts = SEARCH_TEXTS[language];
     const query = this._state._query;
     return html`<top-app-bar show-back>${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
-      <main class="body">
+      <main class="body column">
         <div class="field">
           ${icon("search")}
           <input
