@@ -4,7 +4,10 @@ import { expect, openHome, test } from "./fixtures";
 
 /** Lets the entrances and dialog openings finish, so that every colour is read at rest. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1000);
+  // Two frames, so that what the last tap or render started has begun and is seen below.
+  await page.evaluate(
+    () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+  );
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== "running"),
   );
@@ -266,3 +269,28 @@ for (const [reducedMotion, expected] of MOTION) {
     });
   });
 }
+
+test.describe("keyboard", () => {
+  test("Enter and Space press the home list's buttons and the tiles; a held Enter acts once", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const header = page.getByTestId("section-Matematicas");
+    await header.focus();
+    await page.keyboard.down(" ");
+    await expect(header).toHaveAttribute("aria-expanded", "true"); // Space acts on release
+    await page.keyboard.up(" ");
+    await expect(header).toHaveAttribute("aria-expanded", "false");
+
+    await page.getByTestId("category-Sujetadores").focus();
+    await page.keyboard.down("Enter");
+    for (let i = 0; i < 3; i++) await page.keyboard.down("Enter"); // auto-repeat
+    await page.keyboard.up("Enter");
+    await page.getByTestId("country-UK").press("Enter");
+    await expect(page.getByTestId("size-34C")).toBeVisible();
+    await page.getByTestId("back").click();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
+    await expect(page.locator("country-selection-screen")).toHaveCount(0);
+  });
+});
