@@ -9,8 +9,9 @@ import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
+import { loadBackgroundModule, loadScreenModule } from "./platform/screen_module_loader";
+import { registerServiceWorker } from "./platform/service_worker";
 import { SystemChrome } from "./platform/system_chrome";
-import { runApp } from "./vantrel_app";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
 const consentObtainedKey = "consentObtained";
@@ -21,7 +22,8 @@ export let hasConsent = false;
 let _adServiceStarted = false;
 
 export async function main(): Promise<void> {
-  await _ensureToolkitInitialized();
+  // False when the strings cannot be had: the user has been told, and nothing else can start.
+  if (!(await _ensureToolkitInitialized())) return;
   await checkForGDPR();
   // The screens never wait for consent: the exchange goes on behind them.
   consentInformation().requestConsentInfoUpdate(
@@ -29,10 +31,17 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdated,
     _onConsentInfoUpdateFailed,
   );
-  runApp();
+  // Its code was listed for preloading beside the entry, so it is there or on its way. With no
+  // network on a first visit the user is told and it waits for the network; after a deploy the
+  // page reloads into the new version.
+  const app = await loadScreenModule(() => import("./vantrel_app"));
+  if (app === null) return;
+  app.runApp();
   // The other languages, so that a change of the device's languages shows at once, offline too.
   void homeInteractive.then(loadAllLanguageStrings).catch(() => undefined);
   void SystemChrome.enterImmersiveStickyMode();
+  // Its downloads wait for the home screen to be up, and then find what the page fetched.
+  void homeInteractive.then(registerServiceWorker);
 }
 
 export async function checkForGDPR(): Promise<boolean> {
@@ -88,8 +97,8 @@ async function _recordConsentFlowCompleted(): Promise<void> {
 async function _startAdService(): Promise<void> {
   if (_adServiceStarted) return;
   _adServiceStarted = true;
-  const { AdService } = await import("./services/ad_service");
-  await AdService.initialize();
+  const adService = await loadBackgroundModule(() => import("./services/ad_service"));
+  await adService?.AdService.initialize();
 }
 
 /**
@@ -97,7 +106,7 @@ async function _startAdService(): Promise<void> {
  * on the screen, so building the live app never holds that frame back. Module scripts
  * run once the document is parsed; the check also covers a page that loads this one early.
  */
-async function _ensureToolkitInitialized(): Promise<void> {
+async function _ensureToolkitInitialized(): Promise<boolean> {
   if (document.readyState === "loading") {
     await new Promise<void>((resolve) =>
       document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
@@ -106,7 +115,11 @@ async function _ensureToolkitInitialized(): Promise<void> {
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   // The live rows carry the pictured entrance on from its start, so it must have one; the
   // strings of the device's language are fetched meanwhile.
-  await Promise.all([prerenderedEntranceStarted(), loadDeviceLanguageStrings()]);
+  const [, strings] = await Promise.all([
+    prerenderedEntranceStarted(),
+    loadScreenModule(loadDeviceLanguageStrings),
+  ]);
+  return strings !== null;
 }
 
 if (import.meta.env.MODE !== "test") void main();

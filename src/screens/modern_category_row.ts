@@ -1,12 +1,13 @@
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { ButtonRole } from "../platform/button_role";
 import { device } from "../platform/device";
 import { icon } from "../platform/icons";
 import { StateLayersController } from "../platform/state_layers";
-import { actAsButton } from "./button_role";
 import type { RowEntrance } from "./categories_screen_state";
 import { ModernCategoryRowState } from "./modern_category_row_state";
+import { listItemHostStyles } from "./screen_styles";
 
 /**
  * One category of the home list: its icon in a primary circle, its name over its unit count,
@@ -20,15 +21,11 @@ export class ModernCategoryRow extends LitElement {
     entrance: { attribute: false },
   };
 
-  static override styles = css`
+  static override styles = [
+    listItemHostStyles,
+    css`
     :host {
-      display: block;
-      width: 100%;
-      box-sizing: border-box;
       padding: 4px 12px;
-      outline: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .card {
       position: relative;
@@ -95,7 +92,8 @@ export class ModernCategoryRow extends LitElement {
     .hovered .arrow {
       color: var(--md-sys-color-on-primary-container);
     }
-  `;
+  `,
+  ];
 
   declare category: ConversionCategory;
   declare onTap: (() => unknown) | undefined;
@@ -110,8 +108,8 @@ export class ModernCategoryRow extends LitElement {
 
   constructor() {
     super();
+    new ButtonRole(this, () => this.onTap?.());
     this.delay = 0;
-    this.addEventListener("click", () => void this.onTap?.());
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {
       if (event.pointerType !== "touch") this._state._onPointerEnter();
@@ -119,11 +117,6 @@ export class ModernCategoryRow extends LitElement {
     this.addEventListener("pointerleave", (event) => {
       if (event.pointerType !== "touch") this._state._onPointerLeave();
     });
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    actAsButton(this);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {

@@ -1,8 +1,9 @@
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import type { CategorySection } from "../models/category_section";
+import { ButtonRole } from "../platform/button_role";
 import { icon } from "../platform/icons";
 import { StateLayersController } from "../platform/state_layers";
-import { actAsButton } from "./button_role";
+import { listItemHostStyles } from "./screen_styles";
 
 /**
  * The chevron's turn in half turns: a quarter turn clockwise from pointing down while the
@@ -25,15 +26,11 @@ export class SectionHeader extends LitElement {
     onTap: { attribute: false },
   };
 
-  static override styles = css`
+  static override styles = [
+    listItemHostStyles,
+    css`
     :host {
-      display: block;
-      width: 100%;
-      box-sizing: border-box;
       padding: 8px 12px 4px;
-      outline: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .header {
       position: relative;
@@ -80,7 +77,8 @@ export class SectionHeader extends LitElement {
         transition: rotate 200ms cubic-bezier(0.42, 0, 0.58, 1);
       }
     }
-  `;
+  `,
+  ];
 
   declare section: CategorySection;
   declare isExpanded: boolean;
@@ -90,13 +88,8 @@ export class SectionHeader extends LitElement {
 
   constructor() {
     super();
+    new ButtonRole(this, () => this.onTap?.());
     this.isExpanded = true;
-    this.addEventListener("click", () => void this.onTap?.());
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    actAsButton(this);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
