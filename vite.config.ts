@@ -109,7 +109,8 @@ function preloadAppChunks(): Plugin {
         const list = (fileName: string) => {
           if (listed.has(fileName) || html.includes(`/${fileName}"`)) return;
           listed.add(fileName);
-          for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) {
+          for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ??
+            []) {
             list(imported);
           }
         };

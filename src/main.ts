@@ -1,6 +1,7 @@
 // The page's styles come with the entry, which the build puts into the page itself, so that
 // they are in the first paint; the app's code is listed for preloading beside it.
 import "./platform/theme";
+import "./vantrel_app.css";
 import { homeInteractive } from "./home_interactive";
 import { prerenderedEntranceStarted } from "./home_prerender";
 import { loadAllLanguageStrings } from "./l10n/language_strings";

@@ -55,7 +55,16 @@ export class ButtonRole implements ReactiveController {
 
   private _attachParts(): void {
     const parts = this._host.renderRoot.querySelectorAll<Attachable>("md-ripple, md-focus-ring");
-    for (const part of parts) part.attach(this._host);
+    for (const part of parts) {
+      if (customElements.get(part.localName)) {
+        part.attach(this._host);
+      } else {
+        // Fetched after the home screen's first frame (state_layers.ts): bound once it is here.
+        void customElements.whenDefined(part.localName).then(() => {
+          if (part.isConnected) part.attach(this._host);
+        });
+      }
+    }
     this._partsAttached = parts.length > 0;
   }
 }

@@ -52,7 +52,8 @@ export class AppNavigator extends LitElement {
       inset: 0;
       background-color: var(--md-sys-color-surface);
     }
-    ::slotted([data-covered]) {
+    ::slotted([data-covered]),
+    ::slotted([data-entering]) {
       visibility: hidden;
     }
     /* Pages take the focus only to hand it on; the ring belongs to their controls. */
@@ -121,12 +122,27 @@ export class AppNavigator extends LitElement {
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
     const hadFocus = this._focusBeforePush.get(below) !== below;
-    await this._transition("push", () => {
-      this._cover(below);
-      this.append(page);
+    // Drawn, unseen, before the transition captures the screen: the picture it animates is
+    // complete at once, and its update, during which the screen is frozen, only swaps pages.
+    page.inert = true;
+    page.dataset.entering = "";
+    this.append(page);
+    await (page as { updateComplete?: Promise<unknown> }).updateComplete;
+    const enter = () => {
+      page.inert = false;
+      delete page.dataset.entering;
+      if (this._pages.includes(below)) this._cover(below);
+    };
+    // Taken back while it was drawn, or covered at once by a quicker tap's page.
+    if (!this._pages.includes(page)) return;
+    if (this.top !== page) {
+      enter();
+      return;
+    }
+    await this._transition("push", enter, () => {
       // The control that opened the page is now covered; without this the focus would fall to
       // the document and a screen reader would say nothing of the new page.
-      if (hadFocus) {
+      if (hadFocus && this.top === page) {
         page.tabIndex = -1;
         page.focus({ preventScroll: true });
       }
@@ -160,13 +176,14 @@ export class AppNavigator extends LitElement {
     page.dataset.covered = "";
   }
 
-  private _uncover(page: HTMLElement): void {
+  /** Shows `page` again; returns where the focus was when it was covered. */
+  private _uncover(page: HTMLElement): HTMLElement | undefined {
     if (!page.isConnected) this.append(page);
     page.inert = false;
     delete page.dataset.covered;
     const focus = this._focusBeforePush.get(page);
     this._focusBeforePush.delete(page);
-    if (focus?.isConnected) focus.focus({ preventScroll: true });
+    return focus;
   }
 
   /** Brings the stack to the depth of the history entry that is now current. */
@@ -181,24 +198,38 @@ export class AppNavigator extends LitElement {
     }
     const leaving = this._pages.splice(target + 1);
     if (leaving.length === 0) return;
-    void this._transition("pop", () => {
-      for (const page of leaving) page.remove();
-      this._uncover(this.top);
-    });
+    let focus: HTMLElement | undefined;
+    void this._transition(
+      "pop",
+      () => {
+        for (const page of leaving) page.remove();
+        focus = this._uncover(this.top);
+      },
+      () => {
+        if (focus?.isConnected) focus.focus({ preventScroll: true });
+      },
+    );
   }
 
   /**
    * Changes the stack at once and animates only the picture: the browser keeps a snapshot of
    * the old screens while the new ones are already in place, so a tap, a test or a screen
-   * reader never meets a page on its way in or out.
+   * reader never meets a page on its way in or out. The focus moves after the update, out of
+   * the frozen frame, once the new pages are in place.
    */
-  private async _transition(direction: "push" | "pop", update: () => void): Promise<void> {
+  private async _transition(
+    direction: "push" | "pop",
+    update: () => void,
+    moveFocus: () => void,
+  ): Promise<void> {
     if (reducedMotion() || typeof document.startViewTransition !== "function") {
       update();
+      moveFocus();
       return;
     }
     document.documentElement.dataset.navigation = direction;
     const transition = document.startViewTransition(update);
+    void transition.updateCallbackDone.then(moveFocus, () => undefined);
     // A transition is skipped when a newer one starts (quick taps, a fast double back) or the
     // page is hidden; the update still runs, so a skip is no failure.
     void transition.ready.catch(() => undefined);

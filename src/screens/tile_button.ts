@@ -1,5 +1,3 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
 import { type CSSResultGroup, css, LitElement } from "lit";
 import { ButtonRole } from "../platform/button_role";
 
@@ -7,7 +5,8 @@ import { ButtonRole } from "../platform/button_role";
  * A grid tile that is itself the button: its host carries the role, the focus and the text
  * (light DOM, shown through slots), so that its accessible name and `textContent` are exactly
  * what it shows. Subclasses render an `md-ripple` and an `md-focus-ring`, which are bound to the
- * host; `onTap` runs on a tap, Enter or Space.
+ * host; `onTap` runs on a tap, Enter or Space. The two are fetched apart, once the home screen
+ * (whose search action is a tile) is up, and join their tile when they arrive.
  */
 export abstract class TileButton extends LitElement {
   /** What every tile's host needs as a button; subclasses list these first in their styles. */

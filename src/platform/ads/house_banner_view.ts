@@ -1,7 +1,6 @@
 import { css, html, LitElement, nothing, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../icons";
-import { loadStateLayers } from "../state_layers";
 import type { AdSize } from "./ad_sdk";
 
 /**
@@ -142,8 +141,7 @@ export class HouseBannerView extends LitElement {
 
   protected override render() {
     if (!this.loaded) return nothing;
-    // The ripple and the ring join their button when they arrive; the banner shows without them.
-    void loadStateLayers().catch(() => undefined);
+    // The ripple and the ring, fetched once the home screen is up, join their button then.
     return html`<button type="button" @click=${() => this.dispatchEvent(new Event("open"))}>
       <md-focus-ring inward></md-focus-ring>
       <md-ripple></md-ripple>
