@@ -90,3 +90,14 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   }
   await row.tap();
 }
+
+/** Waits until the service worker controls the page, which it does once the app is precached. */
+export async function untilPrecached(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+    );
+  });
+}
