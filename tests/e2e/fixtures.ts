@@ -101,3 +101,9 @@ export async function untilPrecached(page: Page): Promise<void> {
     );
   });
 }
+
+/** Sets the browser's default font size, as its text-size setting does. */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
+}
