@@ -27,6 +27,11 @@ export const device = {
     return window.innerWidth;
   },
 
+  /** The height of the screen in CSS pixels. */
+  get logicalHeight(): number {
+    return window.innerHeight;
+  },
+
   /** True for a mouse or trackpad; touch screens give no hover. */
   get canHover(): boolean {
     return matches("(hover: hover) and (pointer: fine)");
