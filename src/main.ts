@@ -5,7 +5,7 @@ import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
-import { loadScreenModule } from "./platform/screen_module_loader";
+import { loadBackgroundModule, loadScreenModule } from "./platform/screen_module_loader";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SystemChrome } from "./platform/system_chrome";
 
@@ -89,8 +89,8 @@ async function _recordConsentFlowCompleted(): Promise<void> {
 async function _startAdService(): Promise<void> {
   if (_adServiceStarted) return;
   _adServiceStarted = true;
-  const { AdService } = await import("./services/ad_service");
-  await AdService.initialize();
+  const adService = await loadBackgroundModule(() => import("./services/ad_service"));
+  await adService?.AdService.initialize();
 }
 
 /**

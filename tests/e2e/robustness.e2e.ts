@@ -255,6 +255,7 @@ test.describe("a first visit before the app is stored on the device", () => {
   test("the network lost before the app's code arrived: the splash says so, the app starts when it is back", async ({
     page,
     context,
+    logs,
   }) => {
     const appChunk = /\/assets\/vantrel_app-[^/]*\.js$/;
     await page.route(appChunk, async (route) => {
@@ -270,6 +271,8 @@ test.describe("a first visit before the app is stored on the device", () => {
     await page.getByTestId("category-Longitud").tap();
     await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
     await expect(page.getByTestId("network-notice")).toBeHidden();
+    // The ad service's code, asked for while there was no network, arrives too.
+    await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
   });
 
   test("offline, a tap says the app needs the network once, and its screen opens when it is back", async ({
