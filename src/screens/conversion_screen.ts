@@ -71,15 +71,16 @@ export class ConversionScreen extends LitElement {
       /*
        * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
        * Each band keeps a floor: four rows of 48 px keys, value boxes one finger high, a formula
-       * of two small lines. On a medium or expanded window the column keeps a large phone's
-       * width in the middle, and the formula band, the top bar's neighbour, spans the window.
+       * of two small lines. On a medium or expanded window the column keeps to the screens'
+       * common width in the middle, and the formula band, the top bar's neighbour, spans the
+       * window.
        */
       .layout {
         box-sizing: border-box;
         height: 100%;
         display: grid;
         grid-template-columns:
-          [full-start] minmax(0, 1fr) [content-start] minmax(0, 600px)
+          [full-start] minmax(0, 1fr) [content-start] minmax(0, var(--screen-column))
           [content-end] minmax(0, 1fr) [full-end];
         grid-template-rows:
           minmax(32px, 1fr) minmax(96px, 5fr) minmax(56px, 1fr) minmax(200px, 4fr);
@@ -133,7 +134,7 @@ export class ConversionScreen extends LitElement {
       }
       .formula {
         /* The text stays within the column below it. */
-        padding: 2px max(16px, calc((100% - 600px) / 2 + 16px));
+        padding: 2px max(16px, calc((100% - var(--screen-column)) / 2 + 16px));
         background: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
         font-weight: bold;

@@ -45,6 +45,33 @@ const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
     },
   ],
   [
+    "search, units found",
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId("search-open").tap();
+      await page.getByTestId("search-input").fill("me");
+      await expect(page.getByTestId("search-result-0")).toBeVisible();
+    },
+  ],
+  [
+    "search, quick conversion",
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId("search-open").tap();
+      await page.getByTestId("search-input").fill("100 psi");
+      await expect(page.getByTestId("search-answer")).toBeVisible();
+    },
+  ],
+  [
+    "search, nothing found",
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId("search-open").tap();
+      await page.getByTestId("search-input").fill("zzz");
+      await expect(page.getByRole("heading", { level: 2 })).toBeVisible();
+    },
+  ],
+  [
     "consent form",
     async (page) => {
       await openHome(page, "?consent=required&consentReset=1");

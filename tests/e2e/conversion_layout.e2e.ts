@@ -155,7 +155,8 @@ for (const window of WINDOWS) {
           expect(keypadLeft).toBeLessThan(to?.left ?? Number.NaN);
           const middle = ((from?.left ?? 0) + (to?.right ?? 0)) / 2;
           expect(Math.abs(middle - window.width / 2)).toBeLessThanOrEqual(1);
-          expect((to?.right ?? 0) - (from?.left ?? 0)).toBeLessThanOrEqual(600);
+          // The screens' common column, 40rem.
+          expect((to?.right ?? 0) - (from?.left ?? 0)).toBeLessThanOrEqual(6.4 * text.percent);
         }
 
         // The value boxes stay readable: the fitted text keeps at least its smallest size.
