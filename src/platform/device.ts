@@ -23,6 +23,11 @@ export const device = {
     return window.innerWidth;
   },
 
+  /** The height of the screen in CSS pixels. */
+  get logicalHeight(): number {
+    return window.innerHeight;
+  },
+
   get prefersReducedMotion(): boolean {
     return matches("(prefers-reduced-motion: reduce)");
   },

@@ -90,3 +90,9 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   }
   await row.tap();
 }
+
+/** Sets the browser's default font size, as its text-size setting does. */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
+}

@@ -75,10 +75,19 @@ test.describe("search", () => {
     ]);
   });
 
-  test("a category result opens it as its home row does", async ({ page }) => {
+  test("a category result opens it as its home row does, from the keyboard too", async ({
+    page,
+  }) => {
     await openSearch(page);
     await page.getByTestId("search-input").fill("press");
     await expect(page.getByTestId("search-result-0")).toContainText("Pressure");
+    // The arrows walk the results, stop at the last and come back up to the field.
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(page.getByTestId("search-result-0")).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(page.getByTestId("search-input")).toBeFocused();
+    // Enter in the field opens the first result.
     await page.keyboard.press("Enter");
     await expect(page.getByRole("heading", { name: "Pressure" })).toBeVisible();
     await expect(page.getByTestId("input-value")).toHaveText("0");
