@@ -4,11 +4,16 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsIt } from "./app_localizations_it";
-import { isSupportedLanguage, type SupportedLanguage, toLocale } from "./locale_resolution";
+import {
+  isSupportedLanguage,
+  resolveLocale,
+  type SupportedLanguage,
+  supportedLanguages,
+  toLocale,
+} from "./locale_resolution";
 import { UnsupportedLocaleError } from "./unsupported_locale_error";
 
-export { resolveLocale, type SupportedLanguage, supportedLanguages } from "./locale_resolution";
-export { AppLocalizations };
+export { AppLocalizations, resolveLocale, type SupportedLanguage, supportedLanguages };
 
 /** One strings class per language: a language added to `supportedLanguages` must have one here. */
 const localizationsByLanguage: Readonly<Record<SupportedLanguage, new () => AppLocalizations>> = {

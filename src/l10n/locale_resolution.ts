@@ -1,5 +1,5 @@
-// Which of the app's languages a locale or the device's preferences mean. Apart from the
-// strings themselves, so that choosing a language does not fetch all five of them.
+// Apart from the strings classes, so that code which only picks the language (the texts shown
+// before the app's own code has arrived) does not bring every language's strings with it.
 
 /** The languages the app declares, in its order of preference; the first is the fallback. */
 export const supportedLanguages = ["en", "es", "fr", "de", "it"] as const;
