@@ -90,41 +90,6 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
-/**
- * Lists the app's own chunk and everything it imports for preloading, beside the entry: the
- * entry loads it with a dynamic import (to recover from a failed load), which the browser would
- * otherwise discover only once the entry has run.
- */
-function preloadAppChunks(): Plugin {
-  return {
-    name: "vantrel-preload-app-chunks",
-    apply: "build",
-    transformIndexHtml: {
-      order: "post",
-      handler(html, { bundle }) {
-        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === "chunk");
-        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith("/src/vantrel_app.ts"));
-        if (!app) return html;
-        const listed = new Set<string>();
-        const list = (fileName: string) => {
-          if (listed.has(fileName) || html.includes(`/${fileName}"`)) return;
-          listed.add(fileName);
-          for (const imported of chunks.find((chunk) => chunk.fileName === fileName)?.imports ??
-            []) {
-            list(imported);
-          }
-        };
-        list(app.fileName);
-        return [...listed].map((fileName) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: true, href: `/${fileName}` },
-          injectTo: "head" as const,
-        }));
-      },
-    },
-  };
-}
-
 /** The CSP source for each inline `<style>` or `<script>` of the page, by the hash of its text. */
 function inlineHashes(html: string, tag: "style" | "script"): string[] {
   const pattern = new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, "g");
@@ -229,7 +194,6 @@ export default defineConfig({
     themeTokens(),
     homePrerender(),
     inlineEntryStyles(),
-    preloadAppChunks(),
     integrity.plugin,
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the

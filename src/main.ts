@@ -1,5 +1,5 @@
 // The page's styles come with the entry, which the build puts into the page itself, so that
-// they are in the first paint; the app's code is listed for preloading beside it.
+// they are in the first paint.
 import "./platform/theme";
 import "./vantrel_app.css";
 import { homeInteractive } from "./home_interactive";
@@ -32,9 +32,9 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdated,
     _onConsentInfoUpdateFailed,
   );
-  // Its code was listed for preloading beside the entry, so it is there or on its way. With no
-  // network on a first visit the user is told and it waits for the network; after a deploy the
-  // page reloads into the new version.
+  // The app's code is fetched only now, after the page's own first paint, so that paint never
+  // waits for it. With no network on a first visit the user is told and it waits for the
+  // network; after a deploy the page reloads into the new version.
   const app = await loadScreenModule(() => import("./vantrel_app"));
   if (app === null) return;
   app.runApp();

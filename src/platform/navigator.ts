@@ -43,8 +43,7 @@ export class AppNavigator extends LitElement {
       inset: 0;
       background-color: var(--md-sys-color-surface);
     }
-    ::slotted([data-covered]),
-    ::slotted([data-entering]) {
+    ::slotted([data-covered]) {
       visibility: hidden;
     }
     /* Pages take the focus only to hand it on; the ring belongs to their controls. */
@@ -113,27 +112,12 @@ export class AppNavigator extends LitElement {
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
     const hadFocus = this._focusBeforePush.get(below) !== below;
-    // Drawn, unseen, before the transition captures the screen: the picture it animates is
-    // complete at once, and its update, during which the screen is frozen, only swaps pages.
-    page.inert = true;
-    page.dataset.entering = "";
-    this.append(page);
-    await (page as { updateComplete?: Promise<unknown> }).updateComplete;
-    const enter = () => {
-      page.inert = false;
-      delete page.dataset.entering;
-      if (this._pages.includes(below)) this._cover(below);
-    };
-    // Taken back while it was drawn, or covered at once by a quicker tap's page.
-    if (!this._pages.includes(page)) return;
-    if (this.top !== page) {
-      enter();
-      return;
-    }
-    await this._transition("push", enter, () => {
+    await this._transition("push", () => {
+      this._cover(below);
+      this.append(page);
       // The control that opened the page is now covered; without this the focus would fall to
       // the document and a screen reader would say nothing of the new page.
-      if (hadFocus && this.top === page) {
+      if (hadFocus) {
         page.tabIndex = -1;
         page.focus({ preventScroll: true });
       }
@@ -167,14 +151,13 @@ export class AppNavigator extends LitElement {
     page.dataset.covered = "";
   }
 
-  /** Shows `page` again; returns where the focus was when it was covered. */
-  private _uncover(page: HTMLElement): HTMLElement | undefined {
+  private _uncover(page: HTMLElement): void {
     if (!page.isConnected) this.append(page);
     page.inert = false;
     delete page.dataset.covered;
     const focus = this._focusBeforePush.get(page);
     this._focusBeforePush.delete(page);
-    return focus;
+    if (focus?.isConnected) focus.focus({ preventScroll: true });
   }
 
   /** Brings the stack to the depth of the history entry that is now current. */
@@ -189,38 +172,24 @@ export class AppNavigator extends LitElement {
     }
     const leaving = this._pages.splice(target + 1);
     if (leaving.length === 0) return;
-    let focus: HTMLElement | undefined;
-    void this._transition(
-      "pop",
-      () => {
-        for (const page of leaving) page.remove();
-        focus = this._uncover(this.top);
-      },
-      () => {
-        if (focus?.isConnected) focus.focus({ preventScroll: true });
-      },
-    );
+    void this._transition("pop", () => {
+      for (const page of leaving) page.remove();
+      this._uncover(this.top);
+    });
   }
 
   /**
    * Changes the stack at once and animates only the picture: the browser keeps a snapshot of
    * the old screens while the new ones are already in place, so a tap, a test or a screen
-   * reader never meets a page on its way in or out. The focus moves after the update, out of
-   * the frozen frame, once the new pages are in place.
+   * reader never meets a page on its way in or out.
    */
-  private async _transition(
-    direction: "push" | "pop",
-    update: () => void,
-    moveFocus: () => void,
-  ): Promise<void> {
+  private async _transition(direction: "push" | "pop", update: () => void): Promise<void> {
     if (device.prefersReducedMotion || typeof document.startViewTransition !== "function") {
       update();
-      moveFocus();
       return;
     }
     document.documentElement.dataset.navigation = direction;
     const transition = document.startViewTransition(update);
-    void transition.updateCallbackDone.then(moveFocus, () => undefined);
     // A transition is skipped when a newer one starts (quick taps, a fast double back) or the
     // page is hidden; the update still runs, so a skip is no failure.
     void transition.ready.catch(() => undefined);
