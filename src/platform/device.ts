@@ -18,10 +18,6 @@ export const device = {
     return () => window.removeEventListener("languagechange", listener);
   },
 
-  get prefersDark(): boolean {
-    return matches("(prefers-color-scheme: dark)");
-  },
-
   /** The width of the screen in CSS pixels. */
   get logicalWidth(): number {
     return window.innerWidth;
@@ -30,11 +26,6 @@ export const device = {
   /** The height of the screen in CSS pixels. */
   get logicalHeight(): number {
     return window.innerHeight;
-  },
-
-  /** True for a mouse or trackpad; touch screens give no hover. */
-  get canHover(): boolean {
-    return matches("(hover: hover) and (pointer: fine)");
   },
 
   get prefersReducedMotion(): boolean {
