@@ -163,4 +163,20 @@ test.describe("search", () => {
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("result")).toHaveText("-40");
   });
+
+  test("a long list grows as it is scrolled, also after coming back to it", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("e");
+    const items = page.getByTestId("search-results").getByRole("button");
+    await expect(items).toHaveCount(24);
+    const toEnd = () =>
+      page.locator("search-screen main").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await toEnd();
+    await expect(items).toHaveCount(48);
+    await page.getByTestId("search-result-30").tap();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("search-result-30")).toBeFocused();
+    await toEnd();
+    await expect(items).toHaveCount(72);
+  });
 });
