@@ -1,6 +1,11 @@
+import { createHash } from "node:crypto";
+import { readFile } from "node:fs/promises";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+// The plugin's own options are typed with these; it brings the package.
+import type { ManifestTransform } from "workbox-build";
 
 /**
  * Serves `virtual:theme-tokens.css`: the colour tokens generated from the brand seed when the
@@ -67,6 +72,39 @@ function securityPolicy(): Plugin {
 }
 
 /**
+ * Gives every file the service worker stores the hash of its bytes in this build, so that the
+ * worker stores exactly this version or nothing. A deploy that replaces the files while a
+ * first visit's worker is storing them would otherwise hand it the new version's files, or the
+ * host's fallback page under the name of a script, and an offline start would find a blank page.
+ */
+function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
+  let outDir = "dist";
+  return {
+    plugin: {
+      name: "vantrel-precache-integrity",
+      apply: "build",
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+    },
+    transform: async (entries) => ({
+      manifest: await Promise.all(
+        entries.map(async (entry) => {
+          const bytes = await readFile(join(outDir, entry.url));
+          return {
+            ...entry,
+            integrity: `sha384-${createHash("sha384").update(bytes).digest("base64")}`,
+          };
+        }),
+      ),
+      warnings: [],
+    }),
+  };
+}
+
+const integrity = precacheIntegrity();
+
+/**
  * Long-pressing the installed app's icon offers these categories, each opening through its link
  * (the category alone, as its home row opens it). Names are in the manifest's language.
  */
@@ -87,11 +125,13 @@ export default defineConfig({
   plugins: [
     themeTokens(),
     securityPolicy(),
+    integrity.plugin,
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the
       // middle of a conversion: no skip-waiting, no reload prompt.
       registerType: "prompt",
-      injectRegister: "script",
+      // Registered by the app itself, which tries again when a deploy spoils the installation.
+      injectRegister: false,
       includeAssets: ["icon.svg"],
       manifest: {
         name: "Vantrel de Unidades",
@@ -118,6 +158,7 @@ export default defineConfig({
         clientsClaim: true,
         globPatterns: ["**/*.{js,css,html,svg,png,webmanifest}"],
         navigateFallback: "index.html",
+        manifestTransforms: [integrity.transform],
       },
     }),
   ],

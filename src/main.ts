@@ -5,6 +5,8 @@ import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
+import { loadBackgroundModule, loadScreenModule } from "./platform/screen_module_loader";
+import { registerServiceWorker } from "./platform/service_worker";
 import { SystemChrome } from "./platform/system_chrome";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
@@ -25,10 +27,13 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdateFailed,
   );
   // The app's code is fetched only now, after the page's own first paint, so that paint never
-  // waits for it.
-  const { runApp } = await import("./vantrel_app");
-  runApp();
+  // waits for it. With no network on a first visit the user is told and it waits for the
+  // network; after a deploy the page reloads into the new version.
+  const app = await loadScreenModule(() => import("./vantrel_app"));
+  if (app === null) return;
+  app.runApp();
   void SystemChrome.enterImmersiveStickyMode();
+  void registerServiceWorker();
 }
 
 export async function checkForGDPR(): Promise<boolean> {
@@ -84,8 +89,8 @@ async function _recordConsentFlowCompleted(): Promise<void> {
 async function _startAdService(): Promise<void> {
   if (_adServiceStarted) return;
   _adServiceStarted = true;
-  const { AdService } = await import("./services/ad_service");
-  await AdService.initialize();
+  const adService = await loadBackgroundModule(() => import("./services/ad_service"));
+  await adService?.AdService.initialize();
 }
 
 /**

@@ -38,6 +38,8 @@ vi.mock("../src/services/ad_service", () => ({
 vi.mock("../src/vantrel_app", () => ({
   runApp: vi.fn(() => void world.events.push("runApp")),
 }));
+// The worker's registration waits for the page's load event, after start-up.
+vi.mock("../src/platform/service_worker", () => ({ registerServiceWorker: vi.fn() }));
 vi.mock("../src/platform/system_chrome", () => ({
   SystemChrome: {
     // The browser may never answer; start-up must not wait for it.

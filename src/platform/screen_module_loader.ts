@@ -44,6 +44,24 @@ export async function loadScreenModule<T>(
   }
 }
 
+/**
+ * Loads code that works behind the screens (the ad service) the same way, without a word to
+ * the user, who asked for nothing: with no network it tries again once the network is back.
+ * Resolves null when the server is there but lacks the file; the next start has the new
+ * version's. Never rejects.
+ */
+export async function loadBackgroundModule<T>(load: () => Promise<T>): Promise<T | null> {
+  for (;;) {
+    try {
+      return await load();
+    } catch {
+      // As for a screen: the error does not say which of the two it is.
+    }
+    if (await _serverReachable()) return null;
+    await _networkBack();
+  }
+}
+
 /** The place handed to `loadScreenModule` before the reload that started this page, once. */
 export function takeResumePlace(): string | null {
   const place = _sessionGet(resumeKey);

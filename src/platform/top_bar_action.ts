@@ -60,8 +60,8 @@ export class TopBarAction extends TileButton {
   }
 
   protected override render() {
-    return html`<span class="layer"><md-ripple .control=${this}></md-ripple></span>
-      <md-focus-ring .control=${this}></md-focus-ring>
+    return html`<span class="layer"><md-ripple></md-ripple></span>
+      <md-focus-ring></md-focus-ring>
       ${this.icon === undefined ? nothing : icon(this.icon)}`;
   }
 }

@@ -1,10 +1,12 @@
 import "../platform/top_app_bar";
+import "../platform/top_bar_action";
 import "./modern_category_row";
 import "./section_header";
 import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
 import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { navigatorOf } from "../platform/navigator";
 import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
@@ -17,7 +19,9 @@ import {
 } from "./categories_screen_state";
 import type { CategoryOpening } from "./category_opening";
 import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
+import { readResumePlace, writeResumePlace } from "./resume_place";
 import { screenStyles } from "./screen_styles";
+import { loadSearchScreen, SearchOpener } from "./search_opener";
 
 /**
  * The screens the home screen opens, loaded apart from it: the home screen is usable before
@@ -33,7 +37,9 @@ const screenModules: Record<CategoryScreenTag, () => Promise<unknown>> = {
 /** After the first rows have been painted, when the browser has nothing better to do. */
 function preloadScreens(): void {
   const load = () => {
-    for (const module of Object.values(screenModules)) void module().catch(() => undefined);
+    for (const module of [...Object.values(screenModules), loadSearchScreen]) {
+      void module().catch(() => undefined);
+    }
   };
   requestAnimationFrame(() => {
     if ("requestIdleCallback" in window) requestIdleCallback(load, { timeout: 2000 });
@@ -78,6 +84,7 @@ export class CategoriesScreen extends LitElement {
   ];
 
   private readonly _l10n = new LocalizationsController(this);
+  private readonly _search = new SearchOpener(this);
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
@@ -113,7 +120,8 @@ export class CategoriesScreen extends LitElement {
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
       // A reload into a new version comes back here with the category to open again.
-      if ((await loadScreenModule(screenModules[screen], category.name)) === null) return;
+      const place = writeResumePlace({ categoryKey: category.name, opening });
+      if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
       page.opening = opening;
@@ -125,14 +133,15 @@ export class CategoriesScreen extends LitElement {
 
   /**
    * A tap whose screen was missing reloaded the page into the version deployed meanwhile; the
-   * tap has been counted already, so its screen opens again without a second count.
+   * tap has been counted already, so its screen opens again, with the selection it was opened
+   * with, without a second count.
    */
   private _resumeAfterReload(): void {
-    const place = takeResumePlace();
+    const place = readResumePlace(takeResumePlace());
     const category = DataService.getCategories(this._l10n.current).find(
-      (candidate) => candidate.name === place,
+      (candidate) => candidate.name === place?.categoryKey,
     );
-    if (category) void this._push(screenTagFor(category), category);
+    if (category) void this._push(screenTagFor(category), category, place?.opening);
   }
 
   /**
@@ -151,7 +160,13 @@ export class CategoriesScreen extends LitElement {
 
   protected override render() {
     const items = [...this._state._items];
-    return html`<top-app-bar>${this._l10n.current.appTitle}</top-app-bar>
+    return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
+          slot="actions"
+          data-testid="search-open"
+          icon="search"
+          .label=${SEARCH_ACTION_TEXTS[this._l10n.language]}
+          @click=${() => this._search.open()}
+        ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
           <div>${virtualize({

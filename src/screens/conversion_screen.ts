@@ -14,15 +14,9 @@ import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import type { CategoryOpening } from "./category_opening";
-import { ConversionScreenState, type Digit } from "./conversion_screen_state";
+import { ConversionScreenState, type Digit, isDigit } from "./conversion_screen_state";
 import { conversionShare } from "./conversion_share";
 import { screenStyles } from "./screen_styles";
-
-const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
-
-function isDigitKey(key: string): key is Digit {
-  return DIGIT_KEYS.has(key);
-}
 
 /**
  * The conversion screen of one category: formula band, the source and target unit lists, the
@@ -77,15 +71,16 @@ export class ConversionScreen extends LitElement {
       /*
        * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
        * Each band keeps a floor: four rows of 48 px keys, value boxes one finger high, a formula
-       * of two small lines. On a medium or expanded window the column keeps a large phone's
-       * width in the middle, and the formula band, the top bar's neighbour, spans the window.
+       * of two small lines. On a medium or expanded window the column keeps to the screens'
+       * common width in the middle, and the formula band, the top bar's neighbour, spans the
+       * window.
        */
       .layout {
         box-sizing: border-box;
         height: 100%;
         display: grid;
         grid-template-columns:
-          [full-start] minmax(0, 1fr) [content-start] minmax(0, 600px)
+          [full-start] minmax(0, 1fr) [content-start] minmax(0, var(--screen-column))
           [content-end] minmax(0, 1fr) [full-end];
         grid-template-rows:
           minmax(32px, 1fr) minmax(96px, 5fr) minmax(56px, 1fr) minmax(200px, 4fr);
@@ -139,7 +134,7 @@ export class ConversionScreen extends LitElement {
       }
       .formula {
         /* The text stays within the column below it. */
-        padding: 2px max(16px, calc((100% - 600px) / 2 + 16px));
+        padding: 2px max(16px, calc((100% - var(--screen-column)) / 2 + 16px));
         background: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
         font-weight: bold;
@@ -275,7 +270,7 @@ export class ConversionScreen extends LitElement {
     const state = this._state;
     if (state === null) return;
     const key = event.key;
-    if (isDigitKey(key)) state._onNumberPressed(key);
+    if (isDigit(key)) state._onNumberPressed(key);
     else if (key === "." || key === ",") state._onDecimalPressed();
     else if (key === "-") state._onSignPressed();
     else if (key === "Backspace") state._onBackspacePressed();

@@ -1,15 +1,14 @@
 import "@material/web/focus/md-focus-ring.js";
 import "@material/web/ripple/ripple.js";
-import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
-import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { ButtonRole } from "../platform/button_role";
 import { device } from "../platform/device";
 import { icon } from "../platform/icons";
-import { actAsButton } from "./button_role";
 import type { RowEntrance } from "./categories_screen_state";
 import { ModernCategoryRowState } from "./modern_category_row_state";
+import { listItemHostStyles } from "./screen_styles";
 
 /**
  * One category of the home list: its icon in a primary circle, its name over its unit count,
@@ -23,15 +22,11 @@ export class ModernCategoryRow extends LitElement {
     entrance: { attribute: false },
   };
 
-  static override styles = css`
+  static override styles = [
+    listItemHostStyles,
+    css`
     :host {
-      display: block;
-      width: 100%;
-      box-sizing: border-box;
       padding: 4px 12px;
-      outline: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .card {
       position: relative;
@@ -98,7 +93,8 @@ export class ModernCategoryRow extends LitElement {
     .hovered .arrow {
       color: var(--md-sys-color-on-primary-container);
     }
-  `;
+  `,
+  ];
 
   declare category: ConversionCategory;
   declare onTap: (() => unknown) | undefined;
@@ -112,8 +108,8 @@ export class ModernCategoryRow extends LitElement {
 
   constructor() {
     super();
+    new ButtonRole(this, () => this.onTap?.());
     this.delay = 0;
-    this.addEventListener("click", () => void this.onTap?.());
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {
       if (event.pointerType !== "touch") this._state._onPointerEnter();
@@ -121,11 +117,6 @@ export class ModernCategoryRow extends LitElement {
     this.addEventListener("pointerleave", (event) => {
       if (event.pointerType !== "touch") this._state._onPointerLeave();
     });
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    actAsButton(this);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -153,10 +144,7 @@ export class ModernCategoryRow extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    const root = this.renderRoot;
-    root.querySelector<MdRipple>("md-ripple")?.attach(this);
-    root.querySelector<MdFocusRing>("md-focus-ring")?.attach(this);
-    const card = root.querySelector<HTMLElement>(".card");
+    const card = this.renderRoot.querySelector<HTMLElement>(".card");
     if (card) this._joinEntrance(card);
   }
 

@@ -4,15 +4,9 @@ import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
-import type { Digit } from "./conversion_screen_state";
+import { type Digit, isDigit } from "./conversion_screen_state";
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
-
-const DIGITS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
-
-function isDigit(key: string): key is Digit {
-  return DIGITS.has(key);
-}
 
 /** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
 function face(name: KeyName, content: TemplateResult): TemplateResult {
@@ -58,9 +52,17 @@ export class NumericKeyboard extends LitElement {
   }
 
   static override styles = css`
+    /*
+     * The keys' text and glyphs take their sizes from the key's face, known from the keypad's
+     * own box: four columns and four rows inside 4 px of padding, each key with 4 px around its
+     * face and the face with 4 px inside it. One container for the keypad, not one per key.
+     */
     :host {
       display: block;
       min-height: 0;
+      container-type: size;
+      --face-width: calc((100cqi - 8px) / 4 - 16px);
+      --face-height: calc((100cqh - 8px) / 4 - 8px);
     }
     .grid {
       display: grid;
@@ -91,8 +93,6 @@ export class NumericKeyboard extends LitElement {
     }
     .face {
       position: relative;
-      /* The key's text and glyph take their sizes from the face's own box. */
-      container-type: size;
       flex: 1;
       min-width: 0;
       display: flex;
@@ -111,7 +111,7 @@ export class NumericKeyboard extends LitElement {
        */
       font-size: clamp(
         var(--min),
-        round(down, min(var(--preferred), 100cqh / 1.2, 100cqi / var(--width)), 1px),
+        round(down, min(var(--preferred), var(--face-height) / 1.2, var(--face-width) / var(--width)), 1px),
         var(--max)
       );
       line-height: 1.2;
@@ -139,7 +139,8 @@ export class NumericKeyboard extends LitElement {
      * The state layer: the on-brand colour over the face, 8 % under a hovering pointer and 12 %
      * from the moment a finger or button goes down until it is lifted. Only its opacity
      * changes, on a layer of its own, so a press is drawn by the compositor and repaints
-     * nothing; a ripple's animation made each key press slower than the budget allows.
+     * nothing. It changes at once: a ripple's animation, or even a fade, starts an animation
+     * on every press that costs the key press more than the key itself.
      */
     .face::after {
       content: "";
@@ -149,7 +150,6 @@ export class NumericKeyboard extends LitElement {
       background: var(--vantrel-on-brand);
       opacity: 0;
       will-change: opacity;
-      transition: opacity 150ms linear;
       pointer-events: none;
     }
     @media (hover: hover) and (pointer: fine) {
@@ -163,7 +163,6 @@ export class NumericKeyboard extends LitElement {
     button.pressed .face::after,
     button:active .face::after {
       opacity: 0.12;
-      transition: none;
     }
     [data-key="sign"] {
       grid-column: 1;
@@ -175,7 +174,7 @@ export class NumericKeyboard extends LitElement {
     }
     .glyph {
       display: flex;
-      font-size: clamp(16px, 40cqi, 28px);
+      font-size: clamp(16px, 0.4 * var(--face-width), 28px);
     }
   `;
 

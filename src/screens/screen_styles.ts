@@ -32,3 +32,15 @@ export const screenStyles = css`
     padding-inline: max(var(--screen-margin), calc((100% - var(--screen-column)) / 2));
   }
 `;
+
+/** A home-list item that is itself one button, full width; its focus ring stands for the outline. */
+export const listItemHostStyles = css`
+  :host {
+    display: block;
+    width: 100%;
+    box-sizing: border-box;
+    outline: none;
+    cursor: pointer;
+    -webkit-tap-highlight-color: transparent;
+  }
+`;

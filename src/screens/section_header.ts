@@ -1,11 +1,10 @@
 import "@material/web/focus/md-focus-ring.js";
 import "@material/web/ripple/ripple.js";
-import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
-import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import type { CategorySection } from "../models/category_section";
+import { ButtonRole } from "../platform/button_role";
 import { icon } from "../platform/icons";
-import { actAsButton } from "./button_role";
+import { listItemHostStyles } from "./screen_styles";
 
 /**
  * The chevron's turn in half turns: a quarter turn clockwise from pointing down while the
@@ -28,15 +27,11 @@ export class SectionHeader extends LitElement {
     onTap: { attribute: false },
   };
 
-  static override styles = css`
+  static override styles = [
+    listItemHostStyles,
+    css`
     :host {
-      display: block;
-      width: 100%;
-      box-sizing: border-box;
       padding: 8px 12px 4px;
-      outline: none;
-      cursor: pointer;
-      -webkit-tap-highlight-color: transparent;
     }
     .header {
       position: relative;
@@ -83,7 +78,8 @@ export class SectionHeader extends LitElement {
         transition: rotate 200ms cubic-bezier(0.42, 0, 0.58, 1);
       }
     }
-  `;
+  `,
+  ];
 
   declare section: CategorySection;
   declare isExpanded: boolean;
@@ -91,13 +87,8 @@ export class SectionHeader extends LitElement {
 
   constructor() {
     super();
+    new ButtonRole(this, () => this.onTap?.());
     this.isExpanded = true;
-    this.addEventListener("click", () => void this.onTap?.());
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    actAsButton(this);
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -124,11 +115,6 @@ export class SectionHeader extends LitElement {
       <slot name="count"></slot>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
     </div>`;
-  }
-
-  protected override firstUpdated(): void {
-    this.renderRoot.querySelector<MdRipple>("md-ripple")?.attach(this);
-    this.renderRoot.querySelector<MdFocusRing>("md-focus-ring")?.attach(this);
   }
 }
 

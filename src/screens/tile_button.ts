@@ -1,16 +1,13 @@
 import "@material/web/focus/md-focus-ring.js";
 import "@material/web/ripple/ripple.js";
 import { type CSSResultGroup, css, LitElement } from "lit";
-
-interface Attachable extends Element {
-  attach(control: HTMLElement): void;
-}
+import { ButtonRole } from "../platform/button_role";
 
 /**
  * A grid tile that is itself the button: its host carries the role, the focus and the text
  * (light DOM, shown through slots), so that its accessible name and `textContent` are exactly
- * what it shows. Subclasses render an `md-ripple` and an `md-focus-ring` bound to the host with
- * `.control=${this}`; `onTap` runs on a tap, Enter or Space.
+ * what it shows. Subclasses render an `md-ripple` and an `md-focus-ring`, which are bound to the
+ * host; `onTap` runs on a tap, Enter or Space.
  */
 export abstract class TileButton extends LitElement {
   /** What every tile's host needs as a button; subclasses list these first in their styles. */
@@ -30,25 +27,6 @@ export abstract class TileButton extends LitElement {
 
   constructor() {
     super();
-    this.addEventListener("click", () => this.onTap?.());
-    this.addEventListener("keydown", (event) => {
-      if (event.key === "Enter" && !event.repeat) this.click();
-      // Space acts on release, like a native button, and must not scroll the grid.
-      if (event.key === " ") event.preventDefault();
-    });
-    this.addEventListener("keyup", (event) => {
-      if (event.key === " ") this.click();
-    });
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    if (!this.hasAttribute("role")) this.setAttribute("role", "button");
-    if (!this.hasAttribute("tabindex")) this.tabIndex = 0;
-    // A ripple or focus ring forgets its control when the tile leaves the document; on a return
-    // it would fall back to its parent element, which inside a shadow root is not the host.
-    for (const part of this.renderRoot.querySelectorAll<Attachable>("md-ripple, md-focus-ring")) {
-      part.attach(this);
-    }
+    new ButtonRole(this, () => this.onTap?.());
   }
 }

@@ -92,7 +92,9 @@ test.describe("conversion screen with a hardware keyboard", () => {
   });
 });
 
-test("a long input shrinks to the smallest size, then is clipped on the left", async ({ page }) => {
+test("a long input shrinks to the smallest size, then is clipped and faded on the left", async ({
+  page,
+}) => {
   await openTemperature(page);
   const digits = "123456789012345678901234567890";
   for (const digit of digits) await page.keyboard.press(digit);
@@ -117,17 +119,27 @@ test("a long input shrinks to the smallest size, then is clipped on the left", a
       return {
         size: fitted.fittedSize,
         clips: getComputedStyle(clip).overflowX === "hidden",
+        // The cut edge fades out rather than show half a digit.
+        faded: getComputedStyle(fitted).maskImage.startsWith("linear-gradient"),
         firstCut: charBox(0).left < area.left,
         lastInView:
           charBox(text.textContent.length - 1).left >= area.left &&
           charBox(text.textContent.length - 1).right <= area.right + 0.5,
       };
     });
-  expect(await view()).toEqual({ size: 14, clips: true, firstCut: true, lastInView: true });
+  expect(await view()).toEqual({
+    size: 14,
+    clips: true,
+    faded: true,
+    firstCut: true,
+    lastInView: true,
+  });
   // Cleared, the input fits again at its preferred size and nothing is cut off.
   await page.keyboard.press("Escape");
   await expect(input).toHaveText("0");
-  await expect.poll(view).toEqual({ size: 28, clips: false, firstCut: false, lastInView: true });
+  await expect
+    .poll(view)
+    .toEqual({ size: 28, clips: false, faded: false, firstCut: false, lastInView: true });
 });
 
 test.describe("copying the result", () => {

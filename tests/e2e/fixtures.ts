@@ -63,6 +63,14 @@ export function conversionStateFor(
   return new ConversionScreenState(host, category, () => strings);
 }
 
+/** The click counts the ad service logged, in order. */
+export function clickCounts(logs: readonly string[]): number[] {
+  const prefix = "📊 Clicks en materias: ";
+  return logs
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => Number(line.slice(prefix.length)));
+}
+
 /** Waits until the app has drawn its home screen. */
 export async function openHome(page: Page, query = ""): Promise<void> {
   await page.goto(`/${query}`);
@@ -81,4 +89,10 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
       .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
   }
   await row.tap();
+}
+
+/** Sets the browser's default font size, as its text-size setting does. */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
 }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/navigator";
-import { expect, openHome, test } from "./fixtures";
+import { clickCounts, expect, openHome, test } from "./fixtures";
 
 declare global {
   interface Window {
@@ -19,14 +19,6 @@ async function closeInterstitial(page: Page): Promise<void> {
   await expect(ad).toBeVisible();
   await page.getByTestId("interstitial-close").click();
   await expect(ad).toHaveCount(0);
-}
-
-/** The click counts the ad service logged, in order. */
-function clickCounts(logs: readonly string[]): number[] {
-  const prefix = "📊 Clicks en materias: ";
-  return logs
-    .filter((line) => line.startsWith(prefix))
-    .map((line) => Number(line.slice(prefix.length)));
 }
 
 /**
@@ -259,6 +251,29 @@ test("ten quick taps before the first screen opens count ten and open ten screen
 test.describe("a first visit before the app is stored on the device", () => {
   // The service worker would hold the screens; this is the visit before it has them.
   test.use({ serviceWorkers: "block", requestFailuresExpected: true });
+
+  test("the network lost before the app's code arrived: the splash says so, the app starts when it is back", async ({
+    page,
+    context,
+    logs,
+  }) => {
+    const appChunk = /\/assets\/vantrel_app-[^/]*\.js$/;
+    await page.route(appChunk, async (route) => {
+      await context.setOffline(true);
+      await route.abort("internetdisconnected");
+    });
+    await page.goto("/?consent=obtained");
+    await expect(page.getByTestId("network-notice")).toHaveText(
+      /^Vantrel de Unidades needs the internet once/,
+    );
+    await page.unroute(appChunk);
+    await context.setOffline(false);
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+    await expect(page.getByTestId("network-notice")).toBeHidden();
+    // The ad service's code, asked for while there was no network, arrives too.
+    await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+  });
 
   test("offline, a tap says the app needs the network once, and its screen opens when it is back", async ({
     page,

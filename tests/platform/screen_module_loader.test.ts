@@ -20,6 +20,8 @@ function tab(options: { online: boolean; serverUp: boolean; session?: MemoryStor
     serverUp: options.serverUp,
     reloads: 0,
     session: options.session === undefined ? new MemoryStorage() : options.session,
+    /** True once the page waits for the network to come back. */
+    waitsForNetwork: () => listeners.has("online"),
     goOnline() {
       state.online = true;
       listeners.get("online")?.();
@@ -136,4 +138,27 @@ describe("loadScreenModule", () => {
       }
     },
   );
+});
+
+describe("loadBackgroundModule", () => {
+  it("waits quietly for the network, then loads", async () => {
+    const browser = tab({ online: false, serverUp: true });
+    const { loadBackgroundModule } = await loader();
+    let attempts = 0;
+    const loaded = loadBackgroundModule(() =>
+      ++attempts === 1 ? missingChunk() : Promise.resolve("ads"),
+    );
+    await vi.waitFor(() => expect(browser.waitsForNetwork()).toBe(true));
+    browser.goOnline();
+    await expect(loaded).resolves.toBe("ads");
+    expect(notice.shown).toEqual([]);
+  });
+
+  it("gives up without a reload when the server lacks the file", async () => {
+    const browser = tab({ online: true, serverUp: true });
+    const { loadBackgroundModule } = await loader();
+    await expect(loadBackgroundModule(missingChunk)).resolves.toBeNull();
+    expect(browser.reloads).toBe(0);
+    expect(notice.shown).toEqual([]);
+  });
 });

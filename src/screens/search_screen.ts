@@ -1,0 +1,413 @@
+import "@material/web/iconbutton/icon-button.js";
+import "../platform/top_app_bar";
+import { css, html, LitElement, nothing } from "lit";
+import { live } from "lit/directives/live.js";
+import { repeat } from "lit/directives/repeat.js";
+import { LocalizationsController } from "../l10n/localizations_controller";
+import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
+import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
+import { icon } from "../platform/icons";
+import { answerLine, type QuickAnswer } from "../search/quick_conversion";
+import { searchIndexOf } from "../search/search_index";
+import { homeScreenOf } from "./categories_screen";
+import { screenStyles } from "./screen_styles";
+import { type SearchResult, SearchScreenState } from "./search_screen_state";
+
+type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
+
+/**
+ * Found items drawn at once; more follow as the list nears its end. A short query finds over
+ * half the catalog, and drawing all of it would hold up the keystroke's paint several frames.
+ */
+const MATCHES_PER_PAGE = 24;
+
+function resultKey(result: MatchResult): string {
+  return result.kind === "category"
+    ? result.category.name
+    : `${result.category.name}:${result.unit.code}`;
+}
+
+/**
+ * The search page: one field that finds categories and units by name, code or symbol, and
+ * converts a typed value at once ("12 km in mi"). A result opens its category as a tap on the
+ * home row does, with the units and the value already chosen.
+ */
+export class SearchScreen extends LitElement {
+  static override styles = [
+    screenStyles,
+    css`
+      .body {
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+      }
+      .field {
+        display: flex;
+        align-items: center;
+        gap: 4px;
+        box-sizing: border-box;
+        min-height: 56px;
+        margin-block: 12px 8px;
+        padding-inline: 16px 4px;
+        border-radius: 28px;
+        background-color: var(--md-sys-color-surface-container-high);
+        color: var(--md-sys-color-on-surface-variant);
+        /* The glyphs keep their size; the text in the field follows the user's text size. */
+        font-size: 24px;
+      }
+      .field:focus-within {
+        outline: 2px solid var(--md-sys-color-primary);
+        outline-offset: -2px;
+      }
+      .field > svg {
+        flex: none;
+        margin-inline-end: 8px;
+      }
+      input {
+        flex: 1 1 auto;
+        min-width: 0;
+        min-height: 48px;
+        padding: 0;
+        border: none;
+        outline: none;
+        background: transparent;
+        color: var(--md-sys-color-on-surface);
+        caret-color: var(--md-sys-color-primary);
+        font: inherit;
+        font-size: 1rem;
+      }
+      input::placeholder {
+        color: var(--md-sys-color-on-surface-variant);
+        opacity: 1;
+      }
+      input::-webkit-search-cancel-button {
+        appearance: none;
+      }
+      /* Kept while hidden: creating it again on each first character would slow that keystroke. */
+      md-icon-button[hidden] {
+        display: none;
+      }
+      md-icon-button {
+        flex: none;
+        --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
+      }
+      .status {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
+      }
+      ul {
+        margin: 0;
+        padding: 0 0 16px;
+        list-style: none;
+      }
+      .answers {
+        display: flex;
+        flex-direction: column;
+        margin: 4px -4px 8px;
+        padding: 4px;
+        border-radius: 16px;
+        background-color: var(--md-sys-color-primary-container);
+      }
+      .result {
+        position: relative;
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        box-sizing: border-box;
+        width: 100%;
+        min-height: 56px;
+        padding: 8px;
+        border: none;
+        background: transparent;
+        color: var(--md-sys-color-on-surface);
+        font: inherit;
+        text-align: start;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+        overflow-wrap: anywhere;
+      }
+      /* The Material state layer: a veil of the text colour over a hovered or pressed row. */
+      .result::before {
+        content: "";
+        position: absolute;
+        inset: 0;
+        background-color: currentColor;
+        opacity: 0;
+        pointer-events: none;
+      }
+      .result:hover::before {
+        opacity: 0.08;
+      }
+      .result:active::before {
+        opacity: 0.12;
+      }
+      .result:focus-visible {
+        outline: 3px solid var(--md-sys-color-secondary);
+        outline-offset: -3px;
+      }
+      /*
+       * An answer's text is its line alone, "12.5 Km = 7.767 mi", so whatever reads it (a test,
+       * a copy) gets exactly that; the unit names and the formula beneath it are generated
+       * content: seen, and part of the button's accessible name, but no part of its text.
+       */
+      .answer {
+        gap: 2px;
+        padding: 10px 16px;
+        border-radius: 12px;
+        color: var(--md-sys-color-on-primary-container);
+      }
+      .line {
+        font-size: 1.375rem;
+        font-weight: 700;
+        line-height: 1.75rem;
+      }
+      .detail {
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+      .detail::after {
+        content: attr(data-text);
+      }
+      .formula {
+        font-family: ui-monospace, "Roboto Mono", monospace;
+        opacity: 0.85;
+      }
+      .title {
+        font-size: 1rem;
+        font-weight: 600;
+        line-height: 1.5rem;
+      }
+      .meta {
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+      .empty {
+        margin: 24px 24px 0;
+        color: var(--md-sys-color-on-surface-variant);
+        text-align: center;
+      }
+      .empty h2 {
+        margin: 0 0 8px;
+        color: var(--md-sys-color-on-surface);
+        font-size: 1.125rem;
+        line-height: 1.5rem;
+      }
+      .empty p {
+        margin: 0;
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+    `,
+  ];
+
+  private readonly _l10n = new LocalizationsController(this);
+  /** How many found items are drawn, for the results of `_shownResults`. */
+  private _shownMatches = MATCHES_PER_PAGE;
+  private _shownResults: readonly SearchResult[] = [];
+  private _moreObserver: IntersectionObserver | null = null;
+  private readonly _state = new SearchScreenState(this, {
+    language: () => this._l10n.language,
+    open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
+  });
+
+  /** Adds text at the end of the field, as typing it would: the keys typed on the home screen. */
+  typeText(text: string): void {
+    if (text !== "") this._state._onQueryChanged(this._state._query + text);
+  }
+
+  protected override updated(): void {
+    const observer = this._moreObserver;
+    observer?.disconnect();
+    const more = this.renderRoot.querySelector(".more");
+    if (more !== null) observer?.observe(more);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._moreObserver?.disconnect();
+  }
+
+  protected override firstUpdated(): void {
+    // The catalog is folded for searching while the page comes in, not on the first keystroke.
+    const language = this._l10n.language;
+    requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
+    // A screen ahead of the list's end, so the next items are there before they are scrolled to.
+    this._moreObserver = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this._shownMatches += MATCHES_PER_PAGE;
+        this.requestUpdate();
+      },
+      { root: this.renderRoot.querySelector("main"), rootMargin: "100% 0px" },
+    );
+    const input = this._input;
+    if (input === null) return;
+    // The caret after the text carried over from the home screen, ready for the next key.
+    input.focus({ preventScroll: true });
+    input.setSelectionRange(input.value.length, input.value.length);
+  }
+
+  private get _input(): HTMLInputElement | null {
+    return this.renderRoot.querySelector("input");
+  }
+
+  protected override render() {
+    const language = this._l10n.language;
+    const texts = SEARCH_TEXTS[language];
+    const query = this._state._query;
+    return html`<top-app-bar show-back>${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
+      <main class="body column">
+        <div class="field">
+          ${icon("search")}
+          <input
+            data-testid="search-input"
+            type="search"
+            aria-label=${texts.fieldLabel}
+            placeholder=${texts.placeholder}
+            autocomplete="off"
+            autocapitalize="off"
+            spellcheck="false"
+            enterkeyhint="search"
+            .value=${live(query)}
+            @input=${this._onInput}
+            @keydown=${this._onFieldKeyDown}
+          />
+          <md-icon-button
+            aria-label=${texts.clear}
+            ?hidden=${query === ""}
+            @click=${this._onClear}
+            >${icon("close")}</md-icon-button
+          >
+        </div>
+        <p class="status" role="status">${this._state._announcement}</p>
+        ${this._renderResults(texts, query)}
+      </main>`;
+  }
+
+  private _renderResults(texts: SearchTexts, query: string) {
+    const results = this._state._results;
+    if (results !== this._shownResults) {
+      this._shownResults = results;
+      this._shownMatches = MATCHES_PER_PAGE;
+    }
+    if (results.length === 0) {
+      return html`<div class="empty">
+        ${query.trim() === "" ? nothing : html`<h2>${texts.nothingFound}</h2>`}
+        <p>${texts.hint}</p>
+      </div>`;
+    }
+    const answers: QuickAnswer[] = [];
+    const matches: MatchResult[] = [];
+    for (const result of results) {
+      if (result.kind === "answer") answers.push(result.answer);
+      else matches.push(result);
+    }
+    return html`<ul
+      data-testid="search-results"
+      aria-label=${resultCount(texts, results.length)}
+      @keydown=${this._onResultsKeyDown}
+    >
+      ${
+        answers.length === 0
+          ? nothing
+          : html`<li>
+            <div class="answers" data-testid="search-answer" role="group" aria-label=${texts.quickConversion}>
+              ${answers.map(
+                (answer, i) =>
+                  html`<button
+                    class="result answer"
+                    data-testid="search-result-${i}"
+                    @click=${() => this._open({ kind: "answer", answer })}
+                  >
+                    <span class="line">${answerLine(answer)}</span>
+                    <span
+                      class="detail"
+                      data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
+                    ></span>
+                    <span class="detail formula" data-text=${answer.formula}></span>
+                  </button>`,
+              )}
+            </div>
+          </li>`
+      }
+      ${repeat(matches.slice(0, this._shownMatches), resultKey, (result, i) =>
+        this._renderMatch(result, answers.length + i),
+      )}
+      ${matches.length > this._shownMatches ? html`<li class="more" aria-hidden="true"></li>` : nothing}
+    </ul>`;
+  }
+
+  private _renderMatch(result: MatchResult, position: number) {
+    const units = this._l10n.current.units;
+    const meta =
+      result.kind === "category"
+        ? `${result.category.units.length} ${units}`
+        : `${result.unit.code.trim()} · ${result.category.localizedName}`;
+    const title = result.kind === "category" ? result.category.localizedName : result.unit.detail;
+    return html`<li>
+      <button class="result" data-testid="search-result-${position}" @click=${() => this._open(result)}>
+        <span class="title">${title}</span>
+        <span class="meta">${meta}</span>
+      </button>
+    </li>`;
+  }
+
+  private readonly _onInput = (event: Event) => {
+    this._state._onQueryChanged((event.target as HTMLInputElement).value);
+  };
+
+  /**
+   * Enter opens the first result, as a search key on a phone's keyboard would; the arrow down
+   * goes to it, as in a browser's address bar.
+   */
+  private readonly _onFieldKeyDown = (event: KeyboardEvent) => {
+    if (event.isComposing) return;
+    if (event.key === "ArrowDown") {
+      this._resultButtons()[0]?.focus();
+      event.preventDefault();
+      return;
+    }
+    const [first] = this._state._results;
+    if (event.key !== "Enter" || first === undefined) return;
+    event.preventDefault();
+    this._open(first);
+  };
+
+  /** The arrows move from result to result; up from the first goes back to the field. */
+  private readonly _onResultsKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return;
+    const buttons = this._resultButtons();
+    const at = buttons.indexOf(event.target as HTMLButtonElement);
+    if (at < 0) return;
+    event.preventDefault();
+    (buttons[at + step] ?? (step < 0 ? this._input : undefined))?.focus();
+  };
+
+  private _resultButtons(): HTMLButtonElement[] {
+    return [...this.renderRoot.querySelectorAll<HTMLButtonElement>("button.result")];
+  }
+
+  private readonly _onClear = () => {
+    this._state._onQueryChanged("");
+    this._input?.focus();
+  };
+
+  private _open(result: SearchResult): void {
+    void this._state._onResultSelected(result);
+  }
+}
+
+customElements.define("search-screen", SearchScreen);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "search-screen": SearchScreen;
+  }
+}

@@ -1,0 +1,123 @@
+import { execFile } from "node:child_process";
+import { mkdir, readdir, rm } from "node:fs/promises";
+import { promisify } from "node:util";
+import type { Page } from "@playwright/test";
+import { test as base, clickCounts, expect } from "./fixtures";
+import { StaticHost } from "./static_host";
+
+const port = Number(process.env.E2E_PORT ?? 4174);
+/** The build the test server serves: the version open in the tab when the deploy comes. */
+const firstVersion = `node_modules/.cache/e2e-dist-${port}`;
+
+const test = base.extend<
+  { host: StaticHost & { url: string } },
+  { secondVersion: { dir: string; conversionChunk: string } }
+>({
+  // The next release: the same code with another banner ad-unit setting, which renames the
+  // chunks that depend on it (the conversion screen's among them), as a release does.
+  secondVersion: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from it
+    async ({}, use, workerInfo) => {
+      const dir = `node_modules/.cache/e2e-deploy-${port}-${workerInfo.workerIndex}/second`;
+      await promisify(execFile)(
+        "npx",
+        ["vite", "build", "--logLevel", "error", "--outDir", dir, "--emptyOutDir", "--bypass-lock"],
+        {
+          env: { ...process.env, VITE_BANNER_AD_UNIT_ID: "ca-app-pub-7201934588612040/1000000001" },
+        },
+      );
+      await use({ dir, conversionChunk: await conversionChunkOf(dir) });
+    },
+    { scope: "worker", timeout: 120_000 },
+  ],
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from it
+  host: async ({}, use, testInfo) => {
+    const root = testInfo.outputPath("site");
+    await mkdir(root, { recursive: true });
+    const host = new StaticHost(root);
+    await host.deploy(firstVersion);
+    const url = await host.listen(0);
+    await use(Object.assign(host, { url }));
+    await host.close();
+    await rm(root, { recursive: true, force: true });
+  },
+});
+
+async function conversionChunkOf(build: string): Promise<string> {
+  const chunk = (await readdir(`${build}/assets`)).find((name) =>
+    /^conversion_screen-.*\.js$/.test(name),
+  );
+  if (chunk === undefined) throw new Error(`No conversion screen chunk in ${build}`);
+  return chunk;
+}
+
+// What the browser logs for the files that the deploy took away is expected here.
+test.use({ requestFailuresExpected: true });
+
+async function convertTwelveMetres(page: Page): Promise<void> {
+  await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+  for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+  await expect(page.getByTestId("result")).toHaveText("12000");
+}
+
+test.describe("a deploy while a first visit is open", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("a tap whose screen is gone reloads into the new version and opens the tapped category", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    expect(await conversionChunkOf(firstVersion)).not.toBe(secondVersion.conversionChunk);
+    // The screens' code is on its way when the new version replaces the files.
+    const releaseScreens = host.hold((request) => /_screen-[^/]*\.js$/.test(request.url ?? ""));
+    await page.goto(`${host.url}/?consent=obtained`);
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await host.deploy(secondVersion.dir);
+    releaseScreens();
+
+    await page.getByTestId("category-Longitud").tap();
+    await convertTwelveMetres(page);
+    const loaded = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((entry) => entry.name),
+    );
+    expect(loaded).toContainEqual(expect.stringContaining(secondVersion.conversionChunk));
+    // The tap was counted before the reload, and only then.
+    expect(clickCounts(logs)).toEqual([1]);
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+});
+
+/** What the worker of the page's registration is doing: installing, activated, or none. */
+function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (registration?.installing) return "installing";
+    return registration?.active?.state ?? registration?.waiting?.state ?? "none";
+  });
+}
+
+test("a deploy while the first visit stores the app offline: a new tab offline is no blank page", async ({
+  page,
+  context,
+  host,
+  secondVersion,
+}) => {
+  // The worker's own requests for the files it stores, held until the deploy has happened.
+  const releasePrecache = host.hold((request) => request.headers["sec-fetch-dest"] === "empty");
+  await page.goto(`${host.url}/?consent=obtained`);
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  await expect.poll(() => workerState(page)).toBe("installing");
+  await host.deploy(secondVersion.dir);
+  releasePrecache();
+  // Whichever worker ends up in charge is the one the next start meets.
+  await expect.poll(() => workerState(page), { timeout: 15_000 }).toBe("activated");
+
+  await context.setOffline(true);
+  const tab = await context.newPage();
+  await tab.goto(`${host.url}/?consent=obtained`);
+  await tab.getByTestId("category-Longitud").tap();
+  await convertTwelveMetres(tab);
+});

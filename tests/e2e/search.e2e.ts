@@ -1,0 +1,152 @@
+import type { Page } from "@playwright/test";
+import { expect, openHome, test } from "./fixtures";
+
+async function openSearch(page: Page, query = ""): Promise<void> {
+  await openHome(page, query);
+  await page.getByTestId("search-open").tap();
+  await expect(page.getByTestId("search-input")).toBeFocused();
+}
+
+test.describe("search", () => {
+  test("a quick conversion opens the conversion screen with the same result", async ({ page }) => {
+    await openSearch(page);
+    const input = page.getByTestId("search-input");
+    await input.pressSequentially("12.5 km in mi");
+    const answer = page.getByTestId("search-answer");
+    await expect(answer.locator(":scope > *")).toHaveText(["12.5 Km = 7.767 mi"]);
+    await expect(page.getByRole("button", { name: "[Km] / 1.609 = [mi]" })).toBeVisible();
+
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("input-value")).toHaveText("12.5");
+    await expect(page.getByTestId("result")).toHaveText("7.767");
+    await expect(page.getByTestId("formula")).toHaveText("[Km] / 1.609 = [mi]");
+    await expect(
+      page.getByTestId("from-units").getByRole("option", { selected: true }),
+    ).toContainText("Km");
+    await expect(
+      page.getByTestId("to-units").getByRole("option", { selected: true }),
+    ).toContainText("mi");
+
+    // Back to the search as it was left, then home with the focus on the search action.
+    await page.getByTestId("back").click();
+    await expect(input).toHaveValue("12.5 km in mi");
+    await page.goBack();
+    await expect(page.getByTestId("search-open")).toBeFocused();
+  });
+
+  test("a value in every unit of each category a code names", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("12 g");
+    const lines = page.getByTestId("search-answer").locator(":scope > *");
+    // Grams (nine other masses) and centesimal degrees (five other angles).
+    await expect(lines).toHaveCount(14);
+    await expect(lines.first()).toHaveText("12 g = 0 t");
+    await expect(lines.nth(9)).toHaveText("12 g = 10.8 °");
+    await page.getByTestId("search-result-9").tap();
+    await expect(page.getByRole("heading", { name: "Angle" })).toBeVisible();
+    await expect(page.getByTestId("result")).toHaveText("10.8");
+  });
+
+  test("a unit found by name opens with the value typed before it", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("3 hou");
+    await expect(page.getByTestId("search-result-0")).toContainText("Hours");
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("input-value")).toHaveText("3");
+    await expect(
+      page.getByTestId("from-units").getByRole("option", { selected: true }),
+    ).toContainText("h");
+  });
+
+  test("a bra size opens the size screen of its system with the size chosen", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("34C UK");
+    await expect(page.getByTestId("search-answer").locator(":scope > *")).toHaveText([
+      "34C UK = 12C AUS",
+      "34C UK = 34C US",
+      "34C UK = 75C EU",
+    ]);
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("size-34C")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("size-result").locator(":scope > *")).toContainText([
+      "AUS: 12C",
+      "US: 34C",
+      "EU: 75C",
+    ]);
+  });
+
+  test("a category result opens it as its home row does, from the keyboard too", async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("press");
+    await expect(page.getByTestId("search-result-0")).toContainText("Pressure");
+    // The arrows walk the results, stop at the last and come back up to the field.
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(page.getByTestId("search-result-0")).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(page.getByTestId("search-input")).toBeFocused();
+    // Enter in the field opens the first result.
+    await page.keyboard.press("Enter");
+    await expect(page.getByRole("heading", { name: "Pressure" })).toBeVisible();
+    await expect(page.getByTestId("input-value")).toHaveText("0");
+  });
+
+  test("nothing found says so, and clearing the field starts again", async ({ page }) => {
+    await openSearch(page);
+    const input = page.getByTestId("search-input");
+    await input.fill("12..5 km");
+    await expect(page.getByText("Nothing found")).toBeVisible();
+    await expect(page.getByTestId("search-results")).toHaveCount(0);
+    await page.getByRole("button", { name: "Clear" }).tap();
+    await expect(input).toHaveValue("");
+    await expect(input).toBeFocused();
+    await expect(page.getByText("Nothing found")).toHaveCount(0);
+  });
+
+  test("typing on home opens search with the key typed, keeping the keys that follow", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.keyboard.type("kwh", { delay: 0 });
+    const input = page.getByTestId("search-input");
+    await expect(input).toHaveValue("kwh");
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId("search-result-0")).toContainText("Kilowatt hours");
+    // A modifier key is a shortcut, not text; on a pushed page nothing opens.
+    await page.goBack();
+    await page.keyboard.press("Control+k");
+    await expect(page.getByTestId("search-input")).toHaveCount(0);
+  });
+
+  test("the field speaks the language of the device", async ({ browser }) => {
+    const context = await browser.newContext({ locale: "fr-FR" });
+    const page = await context.newPage();
+    await openSearch(page);
+    const input = page.getByTestId("search-input");
+    await expect(input).toHaveAttribute("placeholder", "Cherchez une unité ou tapez 12 km en mi");
+    await expect(page.getByRole("searchbox", { name: "Rechercher des unités" })).toBeVisible();
+    await input.fill("12,5 km en mi");
+    await expect(page.getByRole("status")).toHaveText("12,5 Km = 7.767 mi. 1 résultat");
+    await context.close();
+  });
+
+  test("every third opening from search shows the full-screen ad", async ({ page, logs }) => {
+    await openSearch(page, "?adDelay=0");
+    const input = page.getByTestId("search-input");
+    for (const query of ["12 km in mi", "press"]) {
+      await input.fill(query);
+      await page.getByTestId("search-result-0").tap();
+      await expect(page.getByTestId("input-value")).toBeVisible();
+      await page.getByTestId("back").click();
+    }
+    await input.fill("100 psi");
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+    await page.getByTestId("interstitial-close").click();
+    await expect(page.getByTestId("result")).toHaveText("689476");
+    expect(logs).toContain("📊 Clicks en materias: 3");
+    expect(logs).toContain("🎬 Mostrando anuncio intersticial después de 3 clicks");
+  });
+});

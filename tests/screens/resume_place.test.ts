@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { readResumePlace, writeResumePlace } from "../../src/screens/resume_place";
+
+describe("resume place", () => {
+  it.each([
+    { categoryKey: "Longitud", opening: null },
+    {
+      categoryKey: "Longitud",
+      opening: { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12.5" },
+    },
+    { categoryKey: "Sujetadores", opening: { kind: "size", countryCode: "UK", size: "34C" } },
+  ] as const)("reads back what it wrote: %j", (place) => {
+    expect(readResumePlace(writeResumePlace(place))).toEqual(place);
+  });
+
+  it.each([
+    ["nothing stored", null],
+    ["not JSON", "{"],
+    ["a bare category key", '"Longitud"'],
+    ["no category key", '{"opening":null}'],
+    ["a category key that is no text", '{"categoryKey":3}'],
+    ["an opening of no known kind", '{"categoryKey":"Longitud","opening":{"kind":"link"}}'],
+    [
+      "a conversion opening missing a field",
+      '{"categoryKey":"Longitud","opening":{"kind":"conversion","fromCode":"m","toCode":"mm"}}',
+    ],
+    [
+      "a size opening with a number for its size",
+      '{"categoryKey":"Sujetadores","opening":{"kind":"size","countryCode":"UK","size":34}}',
+    ],
+  ])("reads %s as no place", (_, text) => {
+    expect(readResumePlace(text)).toBeNull();
+  });
+});
