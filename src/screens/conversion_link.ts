@@ -1,6 +1,5 @@
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
-import { screenTagFor } from "./categories_screen_state";
 import { type CategoryOpening, resolveConversionOpening } from "./category_opening";
 
 /**
@@ -17,6 +16,9 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
  * network and consent service read.
  */
 const PARAMS = { category: "convert", from: "from", to: "to", value: "value" } as const;
+
+/** Bra sizes open a country screen, not a conversion screen, so no link names them. */
+const NOT_LINKABLE = "Sujetadores";
 
 /** A link read and checked against the catalog: what to open, as a search result would. */
 export interface ConversionLink {
@@ -67,9 +69,9 @@ export function readConversionLink(
   const params = new URLSearchParams(search);
   const key = params.get(PARAMS.category);
   const value = params.get(PARAMS.value) ?? "";
+  if (key === NOT_LINKABLE) return null;
   const category = categories.find((candidate) => candidate.name === key);
-  // The bra sizes open a country screen, and no link names a size.
-  if (category === undefined || screenTagFor(category) !== "conversion-screen") return null;
+  if (category === undefined) return null;
   if (![PARAMS.from, PARAMS.to, PARAMS.value].some((name) => params.has(name))) {
     return { categoryKey: category.name, opening: null };
   }
