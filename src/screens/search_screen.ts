@@ -222,15 +222,25 @@ export class SearchScreen extends LitElement {
   }
 
   protected override updated(): void {
-    const observer = this._moreObserver;
-    observer?.disconnect();
-    const more = this.renderRoot.querySelector(".more");
-    if (more !== null) observer?.observe(more);
+    this._watchListEnd();
+  }
+
+  /** Covered by a page it opened, the search leaves the document; back, it finds its list again. */
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) this._watchListEnd();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this._moreObserver?.disconnect();
+  }
+
+  private _watchListEnd(): void {
+    const observer = this._moreObserver;
+    observer?.disconnect();
+    const more = this.renderRoot.querySelector(".more");
+    if (more !== null) observer?.observe(more);
   }
 
   protected override firstUpdated(): void {

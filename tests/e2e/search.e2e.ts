@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, untilPrecached } from "./fixtures";
 
 async function openSearch(page: Page, query = ""): Promise<void> {
   await openHome(page, query);
@@ -148,5 +148,35 @@ test.describe("search", () => {
     await expect(page.getByTestId("result")).toHaveText("689476");
     expect(logs).toContain("📊 Clicks en materias: 3");
     expect(logs).toContain("🎬 Mostrando anuncio intersticial después de 3 clicks");
+  });
+
+  test("works with no network after one visit", async ({ page, context }) => {
+    await openHome(page);
+    await untilPrecached(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId("search-open").tap();
+    await page.getByTestId("search-input").fill("-40 F to C");
+    await expect(page.getByTestId("search-answer").locator(":scope > *")).toHaveText([
+      "-40 °F = -40 °C",
+    ]);
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("result")).toHaveText("-40");
+  });
+
+  test("a long list grows as it is scrolled, also after coming back to it", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("e");
+    const items = page.getByTestId("search-results").getByRole("button");
+    await expect(items).toHaveCount(24);
+    const toEnd = () =>
+      page.locator("search-screen main").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await toEnd();
+    await expect(items).toHaveCount(48);
+    await page.getByTestId("search-result-30").tap();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("search-result-30")).toBeFocused();
+    await toEnd();
+    await expect(items).toHaveCount(72);
   });
 });
