@@ -3,7 +3,7 @@ import {
   lookupAppLocalizations,
   type SupportedLanguage,
 } from "../l10n/app_localizations";
-import type { CategoryKey } from "../models/category_key";
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { DataService } from "../services/data_service";
@@ -33,9 +33,6 @@ interface Entry {
   /** Folded code and symbol, compared whole or as a prefix only: "m" is no part of "Km/Min". */
   readonly spellings: readonly string[];
 }
-
-/** Bra sizes are looked up by size ("34C UK"), never typed as a number with a unit. */
-export const BRA_SIZES_KEY: CategoryKey = "Sujetadores";
 
 function kindRank(entry: Entry): number {
   return entry.match.kind === "category" ? 0 : 1;
