@@ -15,12 +15,13 @@ const APP_TITLE = "Vantrel de Unidades";
  * the whole navigator so that one banner sits below every screen.
  */
 export class VantrelApp extends LitElement {
-  // Keeps the document's language in step with the device for screen readers and hyphenation.
-  private readonly _localizations = new LocalizationsController(this);
   private readonly _navigator = new AppNavigator();
 
   constructor() {
     super();
+    // While connected, keeps the document's language in step with the device's, for screen
+    // readers and hyphenation, even while no screen that reads strings is shown.
+    new LocalizationsController(this);
     this._navigator.setHome(new CategoriesScreen());
   }
 
@@ -35,13 +36,7 @@ export class VantrelApp extends LitElement {
   }
 
   protected override render() {
-    void this._localizations.language;
-    return html`<banner-wrapper>${this._wrap(this._navigator)}</banner-wrapper>`;
-  }
-
-  /** The hook that puts every screen inside the banner wrapper: it receives the navigator. */
-  private _wrap(navigator: AppNavigator) {
-    return navigator;
+    return html`<banner-wrapper>${this._navigator}</banner-wrapper>`;
   }
 }
 

@@ -4,23 +4,16 @@ import { AppLocalizationsEn } from "./app_localizations_en";
 import { AppLocalizationsEs } from "./app_localizations_es";
 import { AppLocalizationsFr } from "./app_localizations_fr";
 import { AppLocalizationsIt } from "./app_localizations_it";
+import {
+  isSupportedLanguage,
+  resolveLocale,
+  type SupportedLanguage,
+  supportedLanguages,
+  toLocale,
+} from "./locale_resolution";
 import { UnsupportedLocaleError } from "./unsupported_locale_error";
 
-export { AppLocalizations };
-
-/** The languages the app declares, in its order of preference; the first is the fallback. */
-export const supportedLanguages = ["en", "es", "fr", "de", "it"] as const;
-
-export type SupportedLanguage = (typeof supportedLanguages)[number];
-
-/** Accepts BCP 47 tags as well as the underscore form ("de_CH") some platforms report. */
-function _toLocale(locale: Intl.Locale | string): Intl.Locale {
-  return typeof locale === "string" ? new Intl.Locale(locale.replaceAll("_", "-")) : locale;
-}
-
-function _isSupportedLanguage(language: string): language is SupportedLanguage {
-  return (supportedLanguages as readonly string[]).includes(language);
-}
+export { AppLocalizations, resolveLocale, type SupportedLanguage, supportedLanguages };
 
 /** One strings class per language: a language added to `supportedLanguages` must have one here. */
 const localizationsByLanguage: Readonly<Record<SupportedLanguage, new () => AppLocalizations>> = {
@@ -36,8 +29,8 @@ const localizationsByLanguage: Readonly<Record<SupportedLanguage, new () => AppL
  * Throws `UnsupportedLocaleError` for any other language, and `RangeError` for a malformed tag.
  */
 export function lookupAppLocalizations(locale: Intl.Locale | string): AppLocalizations {
-  const parsed = _toLocale(locale);
-  if (_isSupportedLanguage(parsed.language)) return new localizationsByLanguage[parsed.language]();
+  const parsed = toLocale(locale);
+  if (isSupportedLanguage(parsed.language)) return new localizationsByLanguage[parsed.language]();
   // Intl.Locale reports the undetermined language "und" as no language at all.
   const language = parsed.language ?? "und";
   const identifier = [language, parsed.script, parsed.region].filter(Boolean).join("_");
@@ -49,7 +42,7 @@ class AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations
   /** False for a malformed tag rather than throwing: this only answers a question. */
   isSupported(locale: Intl.Locale | string): boolean {
     try {
-      return _isSupportedLanguage(_toLocale(locale).language);
+      return isSupportedLanguage(toLocale(locale).language);
     } catch (error) {
       if (error instanceof RangeError) return false;
       throw error;
@@ -76,22 +69,3 @@ Object.defineProperty(AppLocalizations, "delegate", {
   value: new AppLocalizationsDelegate(),
   enumerable: true,
 });
-
-/**
- * Picks the app's language from the device's preferred languages, in the device's order: the
- * first whose language subtag is supported wins, whatever its region or script; English when
- * none is. Tags that are not valid locales are skipped.
- */
-export function resolveLocale(preferredLanguageTags: readonly string[]): SupportedLanguage {
-  for (const tag of preferredLanguageTags) {
-    let language: string;
-    try {
-      language = _toLocale(tag).language;
-    } catch (error) {
-      if (error instanceof RangeError) continue;
-      throw error;
-    }
-    if (_isSupportedLanguage(language)) return language;
-  }
-  return supportedLanguages[0];
-}

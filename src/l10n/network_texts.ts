@@ -1,5 +1,5 @@
 import { device } from "../platform/device";
-import { resolveLocale, type SupportedLanguage } from "./app_localizations";
+import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 /** What the app says when a part of it that is fetched later cannot be had. */
 export interface NetworkTexts {

@@ -25,6 +25,9 @@ export const CATEGORY_KEYS = [
 
 export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 
+/** Bra sizes are picked from tables by country, never typed as a number with a unit. */
+export const BRA_SIZES_KEY: CategoryKey = "Sujetadores";
+
 const keys: ReadonlySet<string> = new Set(CATEGORY_KEYS);
 
 /** Exact and case-sensitive, for texts that come from outside the typed code (links, callers). */

@@ -18,18 +18,14 @@ export const device = {
     return () => window.removeEventListener("languagechange", listener);
   },
 
-  get prefersDark(): boolean {
-    return matches("(prefers-color-scheme: dark)");
-  },
-
   /** The width of the screen in CSS pixels. */
   get logicalWidth(): number {
     return window.innerWidth;
   },
 
-  /** True for a mouse or trackpad; touch screens give no hover. */
-  get canHover(): boolean {
-    return matches("(hover: hover) and (pointer: fine)");
+  /** The height of the screen in CSS pixels. */
+  get logicalHeight(): number {
+    return window.innerHeight;
   },
 
   get prefersReducedMotion(): boolean {

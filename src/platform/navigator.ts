@@ -1,6 +1,8 @@
 import { css, html, LitElement } from "lit";
 
 import "./navigator.css";
+import { device } from "./device";
+import { focusedElement } from "./focused_element";
 
 /** What the navigator keeps in a history entry: which run of the app made it, and its depth. */
 interface HistoryEntry {
@@ -16,17 +18,6 @@ function entryOf(state: unknown): HistoryEntry | undefined {
   if (typeof entry !== "object" || entry === null) return undefined;
   const { session, depth } = entry as Record<string, unknown>;
   return typeof session === "string" && typeof depth === "number" ? { session, depth } : undefined;
-}
-
-function reducedMotion(): boolean {
-  return window.matchMedia("(prefers-reduced-motion: reduce)").matches;
-}
-
-/** The element that has the focus, looking inside shadow roots. */
-function deepActiveElement(): HTMLElement | undefined {
-  let active = document.activeElement;
-  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-  return active instanceof HTMLElement ? active : undefined;
 }
 
 /**
@@ -117,7 +108,7 @@ export class AppNavigator extends LitElement {
   async push(page: HTMLElement): Promise<void> {
     const below = this._pages.at(-1);
     if (!below) throw new Error("Set the home page before pushing pages.");
-    this._focusBeforePush.set(below, deepActiveElement() ?? below);
+    this._focusBeforePush.set(below, focusedElement() ?? below);
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
     const hadFocus = this._focusBeforePush.get(below) !== below;
@@ -193,7 +184,7 @@ export class AppNavigator extends LitElement {
    * reader never meets a page on its way in or out.
    */
   private async _transition(direction: "push" | "pop", update: () => void): Promise<void> {
-    if (reducedMotion() || typeof document.startViewTransition !== "function") {
+    if (device.prefersReducedMotion || typeof document.startViewTransition !== "function") {
       update();
       return;
     }

@@ -1,3 +1,5 @@
+import { openLocalStorage } from "./local_storage";
+
 /** Keys of this app share the origin's storage with whatever else is served there. */
 const keyPrefix = "vantrel.";
 
@@ -29,7 +31,7 @@ export class PreferenceStore {
   }
 
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore._instance ??= Promise.resolve(new PreferenceStore(_openStorage()));
+    PreferenceStore._instance ??= Promise.resolve(new PreferenceStore(openLocalStorage()));
     return PreferenceStore._instance;
   }
 
@@ -61,15 +63,6 @@ export class PreferenceStore {
     } catch {
       // Quota exceeded or storage revoked: the cached value still serves this session.
     }
-  }
-}
-
-function _openStorage(): Storage | null {
-  try {
-    // Merely reading the property throws a SecurityError where site data is disabled.
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
   }
 }
 

@@ -5,6 +5,8 @@
 export function revealWithin(scroller: HTMLElement, element: HTMLElement): void {
   const view = scroller.getBoundingClientRect();
   const box = element.getBoundingClientRect();
-  if (box.bottom > view.bottom) scroller.scrollTop += box.bottom - view.bottom;
-  else if (box.top < view.top) scroller.scrollTop -= view.top - box.top;
+  // Whole pixels, rounded outwards: left a fraction under the edge, the element would give
+  // taps near that edge to what lies beyond it.
+  if (box.bottom > view.bottom) scroller.scrollTop += Math.ceil(box.bottom - view.bottom);
+  else if (box.top < view.top) scroller.scrollTop -= Math.ceil(view.top - box.top);
 }

@@ -70,12 +70,10 @@ export function takeResumePlace(): string | null {
 }
 
 function _reloadIntoNewVersion(place: string | undefined): null {
-  const reloadedAt = Number(_sessionGet(reloadedAtKey));
   const now = Date.now();
+  const reloadedRecently = now - Number(_sessionGet(reloadedAtKey)) < reloadAgainAfterMs;
   // Without a session store a reload could not tell that it was tried already.
-  const canReload =
-    _sessionSet(reloadedAtKey, String(now)) && !(now - reloadedAt < reloadAgainAfterMs);
-  if (!canReload) {
+  if (reloadedRecently || !_sessionSet(reloadedAtKey, String(now))) {
     showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);
     return null;
   }

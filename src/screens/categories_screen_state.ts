@@ -1,6 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations";
-import type { CategoryKey } from "../models/category_key";
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
 import { AdService } from "../services/ad_service";
@@ -54,11 +54,10 @@ const easeOutCubic = "cubic-bezier(0.215, 0.61, 0.355, 1)";
 const entranceDuration = 800;
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
-const braSizesKey: CategoryKey = "Sujetadores";
 
 /** The screen a tap on the category's row opens. */
 export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
-  return category.name === braSizesKey ? "country-selection-screen" : "conversion-screen";
+  return category.name === BRA_SIZES_KEY ? "country-selection-screen" : "conversion-screen";
 }
 
 /**

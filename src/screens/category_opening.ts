@@ -1,5 +1,6 @@
 import type { Unit } from "../models/unit";
-import { BRA_COUNTRY_CODES, BRA_SIZES_BY_COUNTRY, type BraCountryCode } from "./bra_size_tables";
+import { BRA_COUNTRY_CODES, type BraCountryCode } from "../services/converters/bra_size_systems";
+import { BRA_SIZES_BY_COUNTRY } from "./bra_size_tables";
 import { isTypedNumber } from "./typed_number";
 
 /**

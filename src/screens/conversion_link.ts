@@ -1,3 +1,4 @@
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { type CategoryOpening, resolveConversionOpening } from "./category_opening";
@@ -18,7 +19,7 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
 const PARAMS = { category: "convert", from: "from", to: "to", value: "value" } as const;
 
 /** Bra sizes open a country screen, not a conversion screen, so no link names them. */
-const NOT_LINKABLE = "Sujetadores";
+const NOT_LINKABLE = BRA_SIZES_KEY;
 
 /** A link read and checked against the catalog: what to open, as a search result would. */
 export interface ConversionLink {

@@ -14,15 +14,9 @@ import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
 import type { CategoryOpening } from "./category_opening";
-import { ConversionScreenState, type Digit } from "./conversion_screen_state";
+import { ConversionScreenState, type Digit, isDigit } from "./conversion_screen_state";
 import { conversionShare } from "./conversion_share";
 import { screenStyles } from "./screen_styles";
-
-const DIGIT_KEYS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
-
-function isDigitKey(key: string): key is Digit {
-  return DIGIT_KEYS.has(key);
-}
 
 /**
  * The conversion screen of one category: formula band, the source and target unit lists, the
@@ -274,7 +268,7 @@ export class ConversionScreen extends LitElement {
     const state = this._state;
     if (state === null) return;
     const key = event.key;
-    if (isDigitKey(key)) state._onNumberPressed(key);
+    if (isDigit(key)) state._onNumberPressed(key);
     else if (key === "." || key === ",") state._onDecimalPressed();
     else if (key === "-") state._onSignPressed();
     else if (key === "Backspace") state._onBackspacePressed();

@@ -8,8 +8,17 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
 import { formatNumber, getDecimalPlaces } from "./number_format";
 import { parseTypedNumber } from "./typed_number";
 
+const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
+
 /** A digit key's text. */
-export type Digit = "0" | "1" | "2" | "3" | "4" | "5" | "6" | "7" | "8" | "9";
+export type Digit = (typeof DIGITS)[number];
+
+const digits: ReadonlySet<string> = new Set(DIGITS);
+
+/** For a key name from a keyboard event or a key's data. */
+export function isDigit(key: string): key is Digit {
+  return digits.has(key);
+}
 
 /** Shown in every language when the typed text cannot be read or the engine refuses the pair. */
 const ERROR_RESULT = "Error";

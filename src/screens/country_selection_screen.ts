@@ -5,7 +5,7 @@ import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import { navigatorOf } from "../platform/navigator";
-import type { BraCountryCode } from "./bra_size_tables";
+import type { BraCountryCode } from "../services/converters/bra_size_systems";
 import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
 

@@ -4,15 +4,9 @@ import { css, html, LitElement, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
-import type { Digit } from "./conversion_screen_state";
+import { type Digit, isDigit } from "./conversion_screen_state";
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
-
-const DIGITS = new Set<string>(["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"]);
-
-function isDigit(key: string): key is Digit {
-  return DIGITS.has(key);
-}
 
 /** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
 function face(name: KeyName, content: TemplateResult): TemplateResult {

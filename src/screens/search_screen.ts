@@ -53,7 +53,8 @@ export class SearchScreen extends LitElement {
         border-radius: 28px;
         background-color: var(--md-sys-color-surface-container-high);
         color: var(--md-sys-color-on-surface-variant);
-        font-size: 1.5rem;
+        /* The glyphs keep their size; the text in the field follows the user's text size. */
+        font-size: 24px;
       }
       .field:focus-within {
         outline: 2px solid var(--md-sys-color-primary);
@@ -221,15 +222,25 @@ export class SearchScreen extends LitElement {
   }
 
   protected override updated(): void {
-    const observer = this._moreObserver;
-    observer?.disconnect();
-    const more = this.renderRoot.querySelector(".more");
-    if (more !== null) observer?.observe(more);
+    this._watchListEnd();
+  }
+
+  /** Covered by a page it opened, the search leaves the document; back, it finds its list again. */
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.hasUpdated) this._watchListEnd();
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this._moreObserver?.disconnect();
+  }
+
+  private _watchListEnd(): void {
+    const observer = this._moreObserver;
+    observer?.disconnect();
+    const more = this.renderRoot.querySelector(".more");
+    if (more !== null) observer?.observe(more);
   }
 
   protected override firstUpdated(): void {
@@ -307,7 +318,11 @@ export class SearchScreen extends LitElement {
       if (result.kind === "answer") answers.push(result.answer);
       else matches.push(result);
     }
-    return html`<ul data-testid="search-results" aria-label=${resultCount(texts, results.length)}>
+    return html`<ul
+      data-testid="search-results"
+      aria-label=${resultCount(texts, results.length)}
+      @keydown=${this._onResultsKeyDown}
+    >
       ${
         answers.length === 0
           ? nothing
@@ -357,14 +372,37 @@ export class SearchScreen extends LitElement {
     this._state._onQueryChanged((event.target as HTMLInputElement).value);
   };
 
-  /** Enter opens the first result, as a search key on a phone's keyboard would. */
+  /**
+   * Enter opens the first result, as a search key on a phone's keyboard would; the arrow down
+   * goes to it, as in a browser's address bar.
+   */
   private readonly _onFieldKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== "Enter" || event.isComposing) return;
+    if (event.isComposing) return;
+    if (event.key === "ArrowDown") {
+      this._resultButtons()[0]?.focus();
+      event.preventDefault();
+      return;
+    }
     const [first] = this._state._results;
-    if (first === undefined) return;
+    if (event.key !== "Enter" || first === undefined) return;
     event.preventDefault();
     this._open(first);
   };
+
+  /** The arrows move from result to result; up from the first goes back to the field. */
+  private readonly _onResultsKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowDown: 1, ArrowUp: -1 }[event.key];
+    if (step === undefined) return;
+    const buttons = this._resultButtons();
+    const at = buttons.indexOf(event.target as HTMLButtonElement);
+    if (at < 0) return;
+    event.preventDefault();
+    (buttons[at + step] ?? (step < 0 ? this._input : undefined))?.focus();
+  };
+
+  private _resultButtons(): HTMLButtonElement[] {
+    return [...this.renderRoot.querySelectorAll<HTMLButtonElement>("button.result")];
+  }
 
   private readonly _onClear = () => {
     this._state._onQueryChanged("");

@@ -1,10 +1,11 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../l10n/search_texts";
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../search/quick_conversion";
-import { BRA_SIZES_KEY, searchIndexOf } from "../search/search_index";
+import { searchIndexOf } from "../search/search_index";
 import { readQuantity } from "../search/search_query";
 import type { CategoryOpening } from "./category_opening";
 

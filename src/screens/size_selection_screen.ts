@@ -122,7 +122,6 @@ export class SizeSelectionScreen extends LitElement {
   protected override willUpdate(changed: PropertyValues<this>): void {
     // The screen is opened for one system; another code starts afresh, like a new visit.
     if (changed.has("countryCode")) {
-      if (this._state !== null) this.removeController(this._state);
       this._state = new SizeSelectionScreenState(this, this.countryCode, this.selectedSize);
     }
   }

@@ -1,7 +1,8 @@
-import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import { BRA_COUNTRY_CODES, type BraCountryCode } from "../services/converters/bra_size_systems";
 import { BrasConverter } from "../services/converters/bras_converter";
-import { BRA_COUNTRY_CODES, BRA_SIZES_BY_COUNTRY, type BraCountryCode } from "./bra_size_tables";
+import { BRA_SIZES_BY_COUNTRY } from "./bra_size_tables";
 
 /** Shown in a result line, in every language, when a system has no equivalent size. */
 const NO_EQUIVALENT = "N/A";
@@ -22,18 +23,19 @@ const NO_SIZES: readonly string[] = Object.freeze([]);
 /**
  * The size screen's state: the tapped size and its equivalents in the other systems. Both start
  * empty; only `_onSizeSelected` changes them, with a single redraw, so the highlight and the
- * result box always change together.
+ * result box always change together. It needs nothing of the screen's life but its redraws,
+ * so it is no controller of the host.
  */
-export class SizeSelectionScreenState implements ReactiveController {
+export class SizeSelectionScreenState {
   #selectedSize: string | null = null;
   #conversions: ReadonlyMap<string, string> | null = null;
 
-  private readonly _host: ReactiveControllerHost;
+  private readonly _host: Pick<ReactiveControllerHost, "requestUpdate">;
   private readonly _countryCode: string;
 
   /** With `selectedSize`, one of the system's sizes, it opens as after a tap on that tile. */
   constructor(
-    host: ReactiveControllerHost,
+    host: Pick<ReactiveControllerHost, "requestUpdate">,
     countryCode: string,
     selectedSize: string | null = null,
   ) {
@@ -43,11 +45,6 @@ export class SizeSelectionScreenState implements ReactiveController {
       this.#selectedSize = selectedSize;
       this._calculateConversion(selectedSize);
     }
-    host.addController(this);
-  }
-
-  hostConnected(): void {
-    // Nothing to set up or release: the fields live exactly as long as the screen.
   }
 
   /** The size of the last tile tapped, or null before the first tap. */

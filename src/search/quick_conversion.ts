@@ -1,10 +1,11 @@
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { BRA_SIZES_BY_COUNTRY } from "../screens/bra_size_tables";
 import { formatNumber } from "../screens/number_format";
 import { ConversionService } from "../services/conversion_service";
 import { BrasConverter } from "../services/converters/bras_converter";
-import { BRA_SIZES_KEY, type SearchIndex } from "./search_index";
+import type { SearchIndex } from "./search_index";
 import { readQuantity, readSize, type UnitReading } from "./search_query";
 
 /** Shown for a size the equivalence table has no entry for, as the size screen shows it. */

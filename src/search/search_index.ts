@@ -3,7 +3,7 @@ import {
   lookupAppLocalizations,
   type SupportedLanguage,
 } from "../l10n/app_localizations";
-import type { CategoryKey } from "../models/category_key";
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { DataService } from "../services/data_service";
@@ -34,8 +34,14 @@ interface Entry {
   readonly spellings: readonly string[];
 }
 
-/** Bra sizes are looked up by size ("34C UK"), never typed as a number with a unit. */
-export const BRA_SIZES_KEY: CategoryKey = "Sujetadores";
+function kindRank(entry: Entry): number {
+  return entry.match.kind === "category" ? 0 : 1;
+}
+
+/** What a name has beyond the text typed; whole matches are all alike. */
+function tailLength({ entry, fit }: { entry: Entry; fit: Fit }): number {
+  return fit === Fit.Exact ? 0 : entry.name.length;
+}
 
 function nameFit(name: string, text: string): Fit {
   if (name === text) return Fit.Exact;
@@ -117,7 +123,8 @@ export class SearchIndex {
    * Categories and units whose name (in this language), code or symbol matches the text,
    * ignoring case and accents. A whole match ranks first, then a match at the start, then at
    * the start of a later word, then anywhere in a name; within each, categories come before
-   * units, and then the catalog's order.
+   * units, then the shorter name (the text says more of it: "kilo" is likelier kilometres than
+   * kilometres per second), then the catalog's order.
    */
   match(text: string): SearchMatch[] {
     const folded = foldForSearch(text);
@@ -131,7 +138,13 @@ export class SearchIndex {
       ) as Fit;
       if (fit !== Fit.None) found.push({ entry, fit });
     }
-    found.sort((a, b) => a.fit - b.fit || a.entry.order - b.entry.order);
+    found.sort(
+      (a, b) =>
+        a.fit - b.fit ||
+        kindRank(a.entry) - kindRank(b.entry) ||
+        tailLength(a) - tailLength(b) ||
+        a.entry.order - b.entry.order,
+    );
     return found.map(({ entry }) => entry.match);
   }
 

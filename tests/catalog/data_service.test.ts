@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../../src/l10n/app_localizations";
+import { CATEGORY_KEYS } from "../../src/models/category_key";
 import type { ConversionCategory } from "../../src/models/conversion_category";
 import { DataService } from "../../src/services/data_service";
 
@@ -36,7 +37,7 @@ function keyEchoingStrings(): { l10n: AppLocalizations; read: string[] } {
 }
 
 describe("DataService.getCategories", () => {
-  it("lists the fifteen categories in home-screen order with their unit counts", () => {
+  it("lists the categories in home-screen order with their unit counts", () => {
     const categories = DataService.getCategories(en);
     expect(categories.map((c) => [c.name, c.units.length])).toEqual([
       ["Temperatura", 8],
@@ -55,7 +56,6 @@ describe("DataService.getCategories", () => {
       ["Zapatos", 5],
       ["Sujetadores", 4],
     ]);
-    expect(categories.flatMap((c) => c.units)).toHaveLength(137);
   });
 
   it("reads a name key of its own for every category and every unit", () => {
@@ -191,8 +191,8 @@ describe("DataService.getCategorySections", () => {
       expect(getCategories).toHaveBeenCalledTimes(1);
       const catalog = getCategories.mock.results[0]?.value as ConversionCategory[];
       const listed = sections.flatMap((s) => s.categories);
-      expect(listed).toHaveLength(15);
-      expect(new Set(listed).size).toBe(15);
+      expect(listed).toHaveLength(CATEGORY_KEYS.length);
+      expect(new Set(listed).size).toBe(CATEGORY_KEYS.length);
       // Identity, not likeness: the sections hand out the very records of that one list.
       expect(catalog.every((record) => listed.includes(record))).toBe(true);
     } finally {

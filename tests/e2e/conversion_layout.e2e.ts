@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, tapCategory, test } from "./fixtures";
+import { expect, openHome, setTextSize, tapCategory, test } from "./fixtures";
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -27,12 +27,6 @@ const TEXT_SIZES = [
   { percent: 100, locale: "en-US", category: "Longitud" },
   { percent: 200, locale: "de-DE", category: "Datos" },
 ] as const;
-
-/** Sets the browser's default font size, as its text-size setting does. */
-async function setTextSize(page: Page, percent: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
-}
 
 async function openConversion(page: Page, category: string): Promise<void> {
   await openHome(page, "?consent=obtained");

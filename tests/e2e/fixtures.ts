@@ -90,3 +90,20 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   }
   await row.tap();
 }
+
+/** Waits until the service worker controls the page, which it does once the app is precached. */
+export async function untilPrecached(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((resolve) =>
+      navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
+    );
+  });
+}
+
+/** Sets the browser's default font size, as its text-size setting does. */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
+}

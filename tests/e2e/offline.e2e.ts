@@ -1,17 +1,8 @@
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, untilPrecached } from "./fixtures";
 
 test("after one visit the app starts and converts with no network", async ({ page, context }) => {
   await openHome(page);
-  // The service worker has precached the whole app once it controls the page.
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((resolve) =>
-        navigator.serviceWorker.addEventListener("controllerchange", resolve, { once: true }),
-      );
-    }
-    return registration.active?.state;
-  });
+  await untilPrecached(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId("category-Longitud")).toBeVisible();

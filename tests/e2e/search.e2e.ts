@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, untilPrecached } from "./fixtures";
 
 async function openSearch(page: Page, query = ""): Promise<void> {
   await openHome(page, query);
@@ -75,10 +75,19 @@ test.describe("search", () => {
     ]);
   });
 
-  test("a category result opens it as its home row does", async ({ page }) => {
+  test("a category result opens it as its home row does, from the keyboard too", async ({
+    page,
+  }) => {
     await openSearch(page);
     await page.getByTestId("search-input").fill("press");
     await expect(page.getByTestId("search-result-0")).toContainText("Pressure");
+    // The arrows walk the results, stop at the last and come back up to the field.
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(page.getByTestId("search-result-0")).toBeFocused();
+    await page.keyboard.press("ArrowUp");
+    await expect(page.getByTestId("search-input")).toBeFocused();
+    // Enter in the field opens the first result.
     await page.keyboard.press("Enter");
     await expect(page.getByRole("heading", { name: "Pressure" })).toBeVisible();
     await expect(page.getByTestId("input-value")).toHaveText("0");
@@ -139,5 +148,35 @@ test.describe("search", () => {
     await expect(page.getByTestId("result")).toHaveText("689476");
     expect(logs).toContain("📊 Clicks en materias: 3");
     expect(logs).toContain("🎬 Mostrando anuncio intersticial después de 3 clicks");
+  });
+
+  test("works with no network after one visit", async ({ page, context }) => {
+    await openHome(page);
+    await untilPrecached(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId("search-open").tap();
+    await page.getByTestId("search-input").fill("-40 F to C");
+    await expect(page.getByTestId("search-answer").locator(":scope > *")).toHaveText([
+      "-40 °F = -40 °C",
+    ]);
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("result")).toHaveText("-40");
+  });
+
+  test("a long list grows as it is scrolled, also after coming back to it", async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId("search-input").fill("e");
+    const items = page.getByTestId("search-results").getByRole("button");
+    await expect(items).toHaveCount(24);
+    const toEnd = () =>
+      page.locator("search-screen main").evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await toEnd();
+    await expect(items).toHaveCount(48);
+    await page.getByTestId("search-result-30").tap();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("search-result-30")).toBeFocused();
+    await toEnd();
+    await expect(items).toHaveCount(72);
   });
 });

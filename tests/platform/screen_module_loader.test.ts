@@ -94,11 +94,22 @@ describe("loadScreenModule", () => {
     expect(afterReload.takeResumePlace()).toBe("Longitud");
     expect(afterReload.takeResumePlace()).toBeNull();
 
-    // Still missing right after the reload: the server is broken, not newer; no reload loop.
-    await expect(afterReload.loadScreenModule(missingChunk, "Masa")).resolves.toBeNull();
-    expect(browser.reloads).toBe(1);
-    expect(notice.shown).toEqual([screenUnavailable]);
-    expect(afterReload.takeResumePlace()).toBeNull();
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      // Still missing soon after the reload: the server is broken, not newer; no reload loop.
+      vi.setSystemTime(Date.now() + 40_000);
+      await expect(afterReload.loadScreenModule(missingChunk, "Masa")).resolves.toBeNull();
+      expect(browser.reloads).toBe(1);
+      expect(notice.shown).toEqual([screenUnavailable]);
+      expect(afterReload.takeResumePlace()).toBeNull();
+
+      // A minute after the reload, a missing file may be the next deploy.
+      vi.setSystemTime(Date.now() + 30_000);
+      await expect(afterReload.loadScreenModule(missingChunk, "Masa")).resolves.toBeNull();
+      expect(browser.reloads).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("never reloads when the session store is blocked, since it could not stop a loop", async () => {

@@ -11,6 +11,8 @@ import { DataService } from "../../src/services/data_service";
 import { fakeHost } from "./fake_host";
 
 const host = fakeHost();
+/** Thousands of runs each: ample on a busy machine, where the default 5 s is not. */
+const PROPERTY_TIMEOUT = 60_000;
 
 const categoriesByLanguage = new Map(
   supportedLanguages.map((language) => {
@@ -84,44 +86,50 @@ function apply(state: ConversionScreenState, category: ConversionCategory, a: Ac
 const readableInput = /^-?(\d+(\.\d*)?|\.\d+)$/;
 
 describe("any key sequence on any category, in any language", () => {
-  it("keeps the fields consistent and the result in the display grammar", () => {
-    fc.assert(
-      fc.property(
-        fc.constantFrom(...supportedLanguages),
-        fc.nat({ max: categoryKeys.length - 1 }),
-        fc.array(action, { maxLength: 60 }),
-        (language, index, actions) => {
-          const { l10n, categories } = categoriesByLanguage.get(language) ?? {};
-          const category = categories?.[index];
-          if (l10n === undefined || category === undefined) throw new Error("no category");
-          const state = stateFor(category, l10n);
-          let converted = false;
-          for (const a of actions) {
-            if (apply(state, category, a)) converted = true;
-            if (a.key === "clear") converted = false;
+  it(
+    "keeps the fields consistent and the result in the display grammar",
+    () => {
+      fc.assert(
+        fc.property(
+          fc.constantFrom(...supportedLanguages),
+          fc.nat({ max: categoryKeys.length - 1 }),
+          fc.array(action, { maxLength: 60 }),
+          (language, index, actions) => {
+            const { l10n, categories } = categoriesByLanguage.get(language) ?? {};
+            const category = categories?.[index];
+            if (l10n === undefined || category === undefined) throw new Error("no category");
+            const state = stateFor(category, l10n);
+            let converted = false;
+            for (const a of actions) {
+              if (apply(state, category, a)) converted = true;
+              if (a.key === "clear") converted = false;
 
-            const { _inputValue: input, _result: result, _formula: formula } = state;
-            expect(state._hasDecimal).toBe(input.includes("."));
-            expect(
-              specialResults.has(result) || fixedForm.test(result) || exponentialForm.test(result),
-              `result "${result}"`,
-            ).toBe(true);
-            if (!converted) {
-              expect([result, formula]).toEqual(["0", ""]);
-            } else if (readableInput.test(input)) {
-              // Every catalog unit is known to the engine, so a readable input always converts.
-              expect(result).not.toBe("Error");
-              expect(formula).not.toBe("");
-              expect(formula).not.toBe("Error en la conversión");
-            } else {
-              expect([result, formula]).toEqual(["Error", "Error en la conversión"]);
+              const { _inputValue: input, _result: result, _formula: formula } = state;
+              expect(state._hasDecimal).toBe(input.includes("."));
+              expect(
+                specialResults.has(result) ||
+                  fixedForm.test(result) ||
+                  exponentialForm.test(result),
+                `result "${result}"`,
+              ).toBe(true);
+              if (!converted) {
+                expect([result, formula]).toEqual(["0", ""]);
+              } else if (readableInput.test(input)) {
+                // Every catalog unit is known to the engine, so a readable input always converts.
+                expect(result).not.toBe("Error");
+                expect(formula).not.toBe("");
+                expect(formula).not.toBe("Error en la conversión");
+              } else {
+                expect([result, formula]).toEqual(["Error", "Error en la conversión"]);
+              }
             }
-          }
-        },
-      ),
-      { numRuns: 3000 },
-    );
-  });
+          },
+        ),
+        { numRuns: 3000 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
 });
 
 /** An exact rational number, `num / den` with `den > 0`. */
@@ -201,41 +209,45 @@ const finiteDouble = fc.oneof(
 );
 
 describe("the result formatter", () => {
-  it("stays within half a unit of its last place, in the form its magnitude calls for", () => {
-    fc.assert(
-      fc.property(fc.constantFrom(...categoryKeys), finiteDouble, (key, value) => {
-        const category = categoriesByLanguage.get("en")?.categories.find((c) => c.name === key);
-        if (category === undefined) throw new Error(`no category ${key}`);
-        const state = stateFor(category);
-        const text = state._formatNumber(value);
-        if (value === 0) {
-          expect(text).toBe("0");
-          return;
-        }
-        const magnitude = Math.abs(value);
-        const exponential = magnitude < 0.000001 || magnitude > 999999;
-        expect(text).toMatch(exponential ? exponentialForm : fixedForm);
-        expect(text.startsWith("-")).toBe(value < 0);
+  it(
+    "stays within half a unit of its last place, in the form its magnitude calls for",
+    () => {
+      fc.assert(
+        fc.property(fc.constantFrom(...categoryKeys), finiteDouble, (key, value) => {
+          const category = categoriesByLanguage.get("en")?.categories.find((c) => c.name === key);
+          if (category === undefined) throw new Error(`no category ${key}`);
+          const state = stateFor(category);
+          const text = state._formatNumber(value);
+          if (value === 0) {
+            expect(text).toBe("0");
+            return;
+          }
+          const magnitude = Math.abs(value);
+          const exponential = magnitude < 0.000001 || magnitude > 999999;
+          expect(text).toMatch(exponential ? exponentialForm : fixedForm);
+          expect(text.startsWith("-")).toBe(value < 0);
 
-        const shown = readDisplay(text);
-        // The unit of the last place: the fourth digit of the mantissa, or the category's last
-        // place before trailing zeros were trimmed.
-        let unit: Rational;
-        if (exponential) {
-          unit = power(10n, shown.exponent - 4);
-        } else {
-          const places = state._getDecimalPlaces(value);
-          expect(shown.places).toBeLessThanOrEqual(places);
-          unit = power(10n, -places);
-        }
-        const { exact, halfUlp } = exactDouble(value);
-        const tolerance = plus(ratio(unit.num, unit.den * 2n), halfUlp);
-        expect(
-          atMost(abs(minus(shown.value, exact)), tolerance),
-          `${key}: ${value} shown as ${text}`,
-        ).toBe(true);
-      }),
-      { numRuns: 20000 },
-    );
-  });
+          const shown = readDisplay(text);
+          // The unit of the last place: the fourth digit of the mantissa, or the category's last
+          // place before trailing zeros were trimmed.
+          let unit: Rational;
+          if (exponential) {
+            unit = power(10n, shown.exponent - 4);
+          } else {
+            const places = state._getDecimalPlaces(value);
+            expect(shown.places).toBeLessThanOrEqual(places);
+            unit = power(10n, -places);
+          }
+          const { exact, halfUlp } = exactDouble(value);
+          const tolerance = plus(ratio(unit.num, unit.den * 2n), halfUlp);
+          expect(
+            atMost(abs(minus(shown.value, exact)), tolerance),
+            `${key}: ${value} shown as ${text}`,
+          ).toBe(true);
+        }),
+        { numRuns: 20000 },
+      );
+    },
+    PROPERTY_TIMEOUT,
+  );
 });

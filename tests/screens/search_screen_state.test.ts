@@ -37,14 +37,14 @@ describe("SearchScreenState", () => {
 
   it("finds the unit typed after a value, and carries the value to its opening", async () => {
     const { open, state } = stateFor();
-    state._onQueryChanged("12,5 kilo");
+    state._onQueryChanged("12,5 kilome");
     const [first] = state._results;
-    expect(first && label(first)).toBe("unit Km/s");
+    expect(first && label(first)).toBe("unit Km");
     if (first) await state._onResultSelected(first);
-    expect(open).toHaveBeenCalledWith("Velocidad", {
+    expect(open).toHaveBeenCalledWith("Longitud", {
       kind: "conversion",
-      fromCode: "Km/s",
-      toCode: "m/s",
+      fromCode: "Km",
+      toCode: "m",
       value: "12.5",
     });
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { BRA_COUNTRY_CODES } from "../../src/screens/bra_size_tables";
 import { SizeSelectionScreenState } from "../../src/screens/size_selection_screen_state";
+import { BRA_COUNTRY_CODES } from "../../src/services/converters/bra_size_systems";
 import { BrasConverter } from "../../src/services/converters/bras_converter";
 import { fakeHost } from "./fake_host";
 
@@ -65,9 +65,8 @@ describe("country name", () => {
 });
 
 describe("selecting a size", () => {
-  it("starts with no selection and no result, and registers itself with the host", () => {
-    const { host, state } = stateFor("AUS");
-    expect(host.addController).toHaveBeenCalledWith(state);
+  it("starts with no selection and no result", () => {
+    const { state } = stateFor("AUS");
     expect(state._selectedSize).toBeNull();
     expect(state._conversions).toBeNull();
   });

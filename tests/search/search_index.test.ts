@@ -36,12 +36,13 @@ describe("SearchIndex.match", () => {
   });
 
   it("ranks whole matches, then prefixes, then later words, then substrings", () => {
+    // Within each, the shorter name first: it is the likelier one for what was typed.
     expect(labels("en", "meter").slice(0, 5)).toEqual([
-      "m/s Meters per second",
       "m Meters",
-      "m2 Square meters",
+      "m/s Meters per second",
       "m3 Cubic meters",
-      "Km/s Kilometers per second",
+      "m2 Square meters",
+      "nm Nanometers",
     ]);
   });
 

@@ -1,6 +1,7 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
+import { focusedElement } from "../focused_element";
 import { icon } from "../icons";
 import { navigatorOf } from "../navigator";
 
@@ -156,7 +157,7 @@ export class InterstitialOverlay extends LitElement {
     overlay.addEventListener("dismiss", onDismiss, { once: true });
     document.body.append(overlay);
     await overlay.updateComplete;
-    overlay._returnFocus = _focusedElement();
+    overlay._returnFocus = focusedElement();
     overlay._dialog.showModal();
     overlay.querySelector<HTMLElement>('[slot="close"]')?.focus();
     return overlay;
@@ -191,7 +192,7 @@ export class InterstitialOverlay extends LitElement {
     this._returnFocus = null;
     if (!returnFocus?.isConnected) return;
     returnFocus.focus({ preventScroll: true });
-    if (_focusedElement() !== returnFocus)
+    if (focusedElement() !== returnFocus)
       _screenShownOver(returnFocus)?.focus({ preventScroll: true });
   }
 
@@ -227,13 +228,6 @@ function _screenShownOver(element: HTMLElement): HTMLElement | null {
   } catch {
     return null;
   }
-}
-
-/** The focused element, looked for inside shadow roots, where the app's controls live. */
-function _focusedElement(): HTMLElement | null {
-  let focused = document.activeElement;
-  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
-  return focused instanceof HTMLElement ? focused : null;
 }
 
 customElements.define("interstitial-overlay", InterstitialOverlay);

@@ -19,7 +19,11 @@ const adUnitIdForm = /^ca-app-pub-\d{16}\/\d{10}$/;
  * so ads work offline.
  */
 export class LocalAdNetwork implements AdSdk {
-  constructor(private readonly _behaviour: LocalAdBehaviour) {}
+  /** `screenHeight` gives the screen's height in CSS pixels when a banner size is asked for. */
+  constructor(
+    private readonly _behaviour: LocalAdBehaviour,
+    private readonly _screenHeight: () => number,
+  ) {}
 
   async initialize(): Promise<void> {}
 
@@ -41,15 +45,17 @@ export class LocalAdNetwork implements AdSdk {
 
   /**
    * House banners follow the shape of anchored adaptive banners in either orientation: the whole
-   * given width, and a height of 15 % of it kept between 50 and 90, so that a banner is neither a
-   * sliver on a narrow phone nor a slab on a wide screen:
-   * height = clamp(round(width × 0.15), 50, 90). A width that is not a positive whole number has
-   * no size.
+   * given width, and a height of 15 % of the width, but never more than 15 % of the screen's
+   * height, kept between 50 and 90, so that a banner is neither a sliver on a narrow phone nor a
+   * slab on a wide screen or a phone in landscape:
+   * height = clamp(round(min(width, screen height) × 0.15), 50, 90). A width that is not a
+   * positive whole number has no size.
    */
   async anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null> {
     if (!this._behaviour.adaptiveBanner) return null;
     if (!Number.isSafeInteger(width) || width <= 0) return null;
-    return { width, height: Math.min(Math.max(Math.round(width * 0.15), 50), 90) };
+    const shorterSide = Math.min(width, this._screenHeight());
+    return { width, height: Math.min(Math.max(Math.round(shorterSide * 0.15), 50), 90) };
   }
 
   private _refusal(adUnitId: string): AdError | null {

@@ -1,3 +1,5 @@
+import { openLocalStorage } from "../local_storage";
+
 export type ConsentAnswer = "accepted" | "declined";
 
 /**
@@ -15,7 +17,7 @@ export class ConsentRecord {
   }
 
   static onDevice(): ConsentRecord {
-    return new ConsentRecord(_openStorage());
+    return new ConsentRecord(openLocalStorage());
   }
 
   get answer(): ConsentAnswer | null {
@@ -48,15 +50,6 @@ function _read(storage: Storage | null): ConsentAnswer | null {
   try {
     const stored = storage?.getItem(recordKey);
     return stored === "accepted" || stored === "declined" ? stored : null;
-  } catch {
-    return null;
-  }
-}
-
-function _openStorage(): Storage | null {
-  try {
-    // Merely reading the property throws a SecurityError where site data is disabled.
-    return globalThis.localStorage ?? null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { BRA_SIZE_SYSTEMS, braSizeAt } from "./bra_size_systems";
 import type { ConversionCategory } from "./conversion_category";
 
 type BandRule = (x: number) => number;
@@ -49,46 +50,15 @@ const CONVERSION_THROUGH = "Conversión a través de";
 // Spanish in every language: the localized words before it are the only translated part.
 const THROUGH_EQUIVALENCE_TABLE = " tabla de equivalencias";
 
-const AUS_BANDS = [8, 10, 12, 14, 16, 18, 20, 22] as const;
-
-// The 12 cups of a band in size order, as each system writes them.
-const CUPS = [
-  // AUS and UK, US, EU
-  ["A", "A", "A"],
-  ["B", "B", "B"],
-  ["C", "C", "C"],
-  ["D", "D", "D"],
-  ["DD", "DD", "E"],
-  ["E", "DDD", "F"],
-  ["F", "F", "G"],
-  ["FF", "FF", "H"],
-  ["G", "G", "I"],
-  ["GG", "GG", "J"],
-  ["H", "H", "K"],
-  ["HH", "HH", "L"],
-] as const satisfies readonly (readonly [ausAndUk: string, us: string, eu: string])[];
-
-/** A UK or US band is the AUS band plus 22. */
-const UK_US_BAND_OFFSET = 22;
-
-/** An EU band is 2.5 × the AUS band + 45. */
-const EU_BAND_FACTOR = 2.5;
-const EU_BAND_OFFSET = 45;
-
 /** Equivalent sizes by AUS size, band by band and cup by cup; each row maps UK, US, EU. */
 function buildEquivalenceTable(): ReadonlyMap<string, ReadonlyMap<string, string>> {
   const table = new Map<string, ReadonlyMap<string, string>>();
-  for (const band of AUS_BANDS) {
-    const ukUsBand = band + UK_US_BAND_OFFSET;
-    const euBand = EU_BAND_FACTOR * band + EU_BAND_OFFSET;
-    for (const [ausAndUkCup, usCup, euCup] of CUPS) {
+  const { bands, cups } = BRA_SIZE_SYSTEMS.AUS;
+  for (const band of bands.keys()) {
+    for (const cup of cups.keys()) {
       table.set(
-        `${band}${ausAndUkCup}`,
-        new Map([
-          ["UK", `${ukUsBand}${ausAndUkCup}`],
-          ["US", `${ukUsBand}${usCup}`],
-          ["EU", `${euBand}${euCup}`],
-        ]),
+        braSizeAt("AUS", band, cup),
+        new Map((["UK", "US", "EU"] as const).map((code) => [code, braSizeAt(code, band, cup)])),
       );
     }
   }

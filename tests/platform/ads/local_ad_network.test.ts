@@ -46,8 +46,12 @@ vi.mock("../../../src/platform/ads/house_banner_view", () => ({
 
 const adUnitId = "ca-app-pub-7201934588612040/5829174630";
 
-function network(fill: LocalAdBehaviour["fill"] = "ok", adaptiveBanner = true): LocalAdNetwork {
-  return new LocalAdNetwork({ fill, loadDelayMs: 300, adaptiveBanner });
+function network(
+  fill: LocalAdBehaviour["fill"] = "ok",
+  adaptiveBanner = true,
+  screenHeight = 2000,
+): LocalAdNetwork {
+  return new LocalAdNetwork({ fill, loadDelayMs: 300, adaptiveBanner }, () => screenHeight);
 }
 
 /** Records every action in the order the network runs them. */
@@ -107,6 +111,22 @@ describe("LocalAdNetwork", () => {
   ])("gives width %d the adaptive size %j", async (width, size) => {
     expect(await network().anchoredAdaptiveBannerSize(width)).toEqual(size);
   });
+
+  it.each([
+    [412, 915, 62],
+    [915, 412, 62],
+    [740, 360, 54],
+    [1280, 800, 90],
+    [640, 300, 50],
+  ])(
+    "at %d × %d, stays within 15 %% of the screen's height: %d high",
+    async (width, height, banner) => {
+      expect(await network("ok", true, height).anchoredAdaptiveBannerSize(width)).toEqual({
+        width,
+        height: banner,
+      });
+    },
+  );
 
   it("has no adaptive size when told so", async () => {
     expect(await network("ok", false).anchoredAdaptiveBannerSize(412)).toBeNull();

@@ -1,0 +1,53 @@
+import { expect, openHome, test } from "./fixtures";
+
+// "?ads=no-fill" keeps the full-screen ad out of the way of the taps counted here.
+
+test.describe("navigator", () => {
+  test("a pushed page takes the focus from the control that opened it and gives it back", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const row = page.getByTestId("category-Longitud");
+    await row.focus();
+    await page.keyboard.press("Enter");
+    await expect(page.locator("conversion-screen")).toBeFocused();
+    await page.getByTestId("back").press("Enter");
+    await expect(page.locator("conversion-screen")).toHaveCount(0);
+    await expect(row).toBeFocused();
+  });
+
+  test("two backs in quick succession close one page and never leave the app", async ({ page }) => {
+    await openHome(page, "?ads=no-fill");
+    const home = page.url();
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await page.evaluate(() => {
+      const navigator = document.querySelector("app-navigator");
+      navigator?.pop();
+      navigator?.pop();
+    });
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    expect(page.url()).toBe(home);
+    // The history still holds the app's own entry: the next page opens and closes as usual.
+    await page.getByTestId("category-Masa").tap();
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Masa")).toBeVisible();
+  });
+
+  test("forward into a page that was closed stays where it is", async ({ page }) => {
+    await openHome(page, "?ads=no-fill");
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+    await page.goForward();
+    // The history is taken back to home's entry, so the screen never returns.
+    await page.waitForFunction(() => history.state?.appNavigator?.depth === 0, null, {
+      timeout: 5000,
+    });
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await expect(page.locator("app-navigator")).toHaveJSProperty("depth", 0);
+  });
+});
