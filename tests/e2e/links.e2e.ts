@@ -66,6 +66,24 @@ test.describe("swap", () => {
   });
 });
 
+test("the top-bar actions are named in each of the five languages", async ({ browser }) => {
+  const names: [locale: string, swap: string, share: string][] = [
+    ["en-US", "Swap units", "Share conversion"],
+    ["es-ES", "Intercambiar unidades", "Compartir conversión"],
+    ["fr-FR", "Inverser les unités", "Partager la conversion"],
+    ["de-DE", "Einheiten tauschen", "Umrechnung teilen"],
+    ["it-IT", "Scambia unità", "Condividi conversione"],
+  ];
+  for (const [locale, swap, share] of names) {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    await page.goto("/?convert=Longitud");
+    await expect(page.getByTestId("swap")).toHaveAccessibleName(swap);
+    await expect(page.getByTestId("share")).toHaveAccessibleName(share);
+    await context.close();
+  }
+});
+
 test.describe("opening a category with a selection", () => {
   test("bra sizes: the size screen of that system with that size, above the country screen", async ({
     page,

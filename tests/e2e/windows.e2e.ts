@@ -185,6 +185,17 @@ function titleFaults(): string[] {
   return faults;
 }
 
+/** How far each home section's title sits below the centre line of its icon, in px. */
+function headerDrops(): number[] {
+  const screen = document.querySelector("categories-screen")?.shadowRoot;
+  return [...(screen?.querySelectorAll("section-header") ?? [])].map((header) => {
+    const centre = (box: DOMRect | undefined) => (box ? box.top + box.height / 2 : Number.NaN);
+    const icon = header.shadowRoot?.querySelector(".icon")?.getBoundingClientRect();
+    const title = header.querySelector('[slot="name"]')?.getBoundingClientRect();
+    return Math.round(Math.abs(centre(title) - centre(icon)));
+  });
+}
+
 /** The centres of the country badges, row by row: two tiles of a row level on their badges. */
 function badgeRows(): number[][] {
   const screen = document.querySelector("country-selection-screen")?.shadowRoot;
@@ -240,6 +251,9 @@ for (const [width, height] of WINDOWS) {
               .evaluate((button) => getComputedStyle(button).backgroundColor);
             const [r = 0, g = 0, b = 0] = (creative.match(/\d+/g) ?? []).map(Number);
             expect(Math.min(r, g, b), creative).toBeGreaterThan(200);
+            // A title, in one line or more, stays on its icon's centre line, at any text size.
+            for (const drop of await page.evaluate(headerDrops))
+              expect(drop).toBeLessThanOrEqual(1);
           }
           if (name === "country") {
             for (const [start, end] of await page.evaluate(badgeRows)) expect(end).toBe(start);

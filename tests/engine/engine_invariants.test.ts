@@ -136,15 +136,23 @@ describe.each(CATEGORY_KEYS)("%s", (key) => {
     );
     expect(numbers).toEqual([]);
   });
-
-  it.skipIf(NOT_REVERSIBLE.includes(key))("converts every pair back to the value", () => {
-    const drift = orderedPairs(codes).filter(([from, to]) => {
-      const back = converter.convert(to, from, converter.convert(from, to, 3));
-      return !(Math.abs(back - 3) <= 3e-6);
-    });
-    expect(drift).toEqual([]);
-  });
 });
+
+describe.each(CATEGORY_KEYS.filter((key) => !NOT_REVERSIBLE.includes(key)))(
+  "%s round trips",
+  (key) => {
+    const converter = CONVERTERS[key];
+    const codes = catalogCodes(key);
+
+    it("converts every pair back to the value", () => {
+      const drift = orderedPairs(codes).filter(([from, to]) => {
+        const back = converter.convert(to, from, converter.convert(from, to, 3));
+        return !(Math.abs(back - 3) <= 3e-6);
+      });
+      expect(drift).toEqual([]);
+    });
+  },
+);
 
 describe.each(CATEGORY_KEYS.filter((key) => !NOT_LINEAR.includes(key)))("%s factors", (key) => {
   const converter = CONVERTERS[key];

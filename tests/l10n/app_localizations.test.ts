@@ -3,6 +3,7 @@ import {
   AppLocalizations,
   lookupAppLocalizations,
   resolveLocale,
+  type SupportedLanguage,
   supportedLanguages,
 } from "../../src/l10n/app_localizations";
 import { AppLocalizationsDe } from "../../src/l10n/app_localizations_de";
@@ -16,14 +17,11 @@ type TextKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
 }[keyof AppLocalizations];
 
-const LANGUAGES = {
-  de: new AppLocalizationsDe(),
-  en: new AppLocalizationsEn(),
-  es: new AppLocalizationsEs(),
-  fr: new AppLocalizationsFr(),
-  it: new AppLocalizationsIt(),
-} as const;
-type Language = keyof typeof LANGUAGES;
+/** Every declared language, so that a new one is checked like the others. */
+const LANGUAGES = Object.fromEntries(
+  supportedLanguages.map((language) => [language, lookupAppLocalizations(language)]),
+) as Record<SupportedLanguage, AppLocalizations>;
+type Language = SupportedLanguage;
 const ALL = Object.entries(LANGUAGES) as [Language, AppLocalizations][];
 const KEYS = Object.keys(LANGUAGES.en) as TextKey[];
 

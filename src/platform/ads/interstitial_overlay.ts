@@ -143,6 +143,24 @@ export class InterstitialOverlay extends LitElement {
       color: var(--md-sys-color-on-primary-container);
       font-size: 24px;
     }
+
+    /* A window of compact height (a phone in landscape) shows the whole ad without scrolling. */
+    @media (max-height: 479px) {
+      .content {
+        gap: 8px;
+        padding: 0 24px 16px;
+      }
+      .mark {
+        width: 64px;
+        height: 64px;
+        margin-bottom: 0;
+        border-radius: 16px;
+        font-size: 32px;
+      }
+      .categories {
+        margin-top: 4px;
+      }
+    }
   `;
 
   /** Test id of the element; its close button gets the same with "-close". */
