@@ -79,9 +79,7 @@ export class ConversionScreen extends LitElement {
         box-sizing: border-box;
         height: 100%;
         display: grid;
-        grid-template-columns:
-          [full-start] minmax(0, 1fr) [content-start] minmax(0, var(--screen-column))
-          [content-end] minmax(0, 1fr) [full-end];
+        grid-template-columns: minmax(0, 1fr) minmax(0, var(--screen-column)) minmax(0, 1fr);
         grid-template-rows:
           minmax(32px, 1fr) minmax(96px, 5fr) minmax(56px, 1fr) minmax(200px, 4fr);
         grid-template-areas:

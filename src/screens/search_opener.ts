@@ -53,12 +53,15 @@ export class SearchOpener implements ReactiveController {
       // Never rejects: with no network it says so and waits; a new version reloads the page.
       if ((await loadScreenModule(loadSearchScreen)) === null) return;
       const page = document.createElement("search-screen");
-      const handed = this._pendingQuery;
-      page.typeText(handed);
+      // Called as the field takes the focus: the keys typed until then came here, and from then
+      // on they go to the field itself, so none is lost and none comes out of order.
+      page.takeTypedKeys = () => {
+        const typedKeys = this._pendingQuery ?? "";
+        this._pendingQuery = "";
+        return typedKeys;
+      };
       await navigatorOf(this._host).push(page);
       await page.updateComplete;
-      // Keys typed before the field took the focus came here; they follow what was handed.
-      page.typeText(this._pendingQuery.slice(handed.length));
     } finally {
       this._pendingQuery = null;
     }

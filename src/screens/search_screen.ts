@@ -211,17 +211,18 @@ export class SearchScreen extends LitElement {
   private _shownMatches = MATCHES_PER_PAGE;
   private _shownResults: readonly SearchResult[] = [];
   private _moreObserver: IntersectionObserver | null = null;
+  /** Whether more items have been asked for and not drawn yet. */
+  private _growing = false;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
     open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
   });
 
-  /** Adds text at the end of the field, as typing it would: the keys typed on the home screen. */
-  typeText(text: string): void {
-    if (text !== "") this._state._onQueryChanged(this._state._query + text);
-  }
+  /** The keys typed on the home screen to open this page, taken once as the field is focused. */
+  takeTypedKeys: (() => string) | null = null;
 
   protected override updated(): void {
+    this._growing = false;
     this._watchListEnd();
   }
 
@@ -247,15 +248,20 @@ export class SearchScreen extends LitElement {
     // The catalog is folded for searching while the page comes in, not on the first keystroke.
     const language = this._l10n.language;
     requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
-    // A screen ahead of the list's end, so the next items are there before they are scrolled to.
+    // Half a screen before the list's end, so the next items are there before they are scrolled
+    // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
+        // Notices queued before the list has grown speak of the old end: grow once for them.
+        if (this._growing || !entries.some((entry) => entry.isIntersecting)) return;
+        this._growing = true;
         this._shownMatches += MATCHES_PER_PAGE;
         this.requestUpdate();
       },
-      { root: this.renderRoot.querySelector("main"), rootMargin: "100% 0px" },
+      { root: this.renderRoot.querySelector("main"), rootMargin: "0px 0px 50% 0px" },
     );
+    const typedKeys = this.takeTypedKeys?.() ?? "";
+    if (typedKeys !== "") this._state._onQueryChanged(typedKeys);
     const input = this._input;
     if (input === null) return;
     // The caret after the text carried over from the home screen, ready for the next key.

@@ -140,7 +140,9 @@ export class UnitList extends LitElement {
   }
 
   protected override updated(changed: PropertyValues<this>): void {
-    if (changed.has("selectedUnit")) this._revealSelected();
+    // Measured just before the next frame, when the page is laid out once for all its changes;
+    // measured here, in the middle of a screen's first render, it costs a layout of its own.
+    if (changed.has("selectedUnit")) requestAnimationFrame(() => this._revealSelected());
   }
 
   /**
