@@ -101,7 +101,11 @@ async function run(browser, name) {
   const fetches = recordFetches(page, cdp);
   await page.goto(origin + subject.path);
   const cold = await firstRowAt(page);
-  const fetched = await fetches(await page.evaluate((at) => performance.timeOrigin + at, cold));
+  // What the first live, tappable row needed; the picture of the home screen may come before.
+  const tappableAt = await page.waitForFunction(
+    () => window.firstTappableRowAt && performance.timeOrigin + window.firstTappableRowAt,
+  );
+  const fetched = await fetches(await tappableAt.jsonValue());
   await page.evaluate(subject.ready);
   await page.goto(origin + subject.path);
   const repeat = await firstRowAt(page);
@@ -138,7 +142,7 @@ try {
   );
   const appBytes = pick("app", (r) => r.fetched.bytes);
   console.log(
-    `  fetched before the first row: app ${fetchedText("app")} · minimal Lit page ${fetchedText("minimal")} (goal ≤ ${kb(firstLoadBudget)})${Math.max(...appBytes) <= firstLoadBudget ? " ✓" : " ✗"}`,
+    `  fetched before the first row is tappable: app ${fetchedText("app")} · minimal Lit page ${fetchedText("minimal")} (goal ≤ ${kb(firstLoadBudget)})${Math.max(...appBytes) <= firstLoadBudget ? " ✓" : " ✗"}`,
   );
 } finally {
   await session.close();
