@@ -71,7 +71,12 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
     async (page) => {
       // Two categories were opened before: the next one brings the full-screen ad.
       await page.addInitScript(() => localStorage.setItem("vantrel._materiasClicadas", "2"));
+      // A tap before the ad has arrived finds none ready, as it would for a user.
+      const adLoaded = page.waitForEvent("console", {
+        predicate: (message) => message.text() === "✅ Interstitial ad loaded successfully",
+      });
       await openHome(page, "?adDelay=0");
+      await adLoaded;
       await tapCategory(page, "Sujetadores");
       await expect(page.getByTestId("interstitial-close")).toBeVisible();
     },
