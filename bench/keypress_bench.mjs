@@ -1,13 +1,7 @@
 // Key press to next paint on the Length screen against a bare page measured the same way in the
 // same run: Chromium at 412×915 with touch and a 4× CPU slowdown, from a fresh production build.
-import {
-  median,
-  nearestRank,
-  newThrottledPage,
-  nextFrames,
-  origin,
-  serveBuild,
-} from "./browser_bench.mjs";
+import { median, newThrottledPage, nextFrames, origin, serveBuild } from "./browser_bench.mjs";
+import { longestEntries, ms, observeInteractions, summary } from "./interaction_timing.mjs";
 
 const presses = 200;
 // Typing 12.50, taking the 0 back, typing on, clearing: digits, point, backspace and clear.
@@ -47,24 +41,6 @@ for (const button of document.querySelectorAll("button")) {
   });
 }
 </script></body></html>`;
-/** Runs in the page before its own scripts: keeps the Event Timing entries of interactions. */
-function observeInteractions() {
-  window.interactionEntries = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.interactionId) {
-        window.interactionEntries.push({
-          name: entry.name,
-          id: entry.interactionId,
-          startTime: entry.startTime,
-          duration: entry.duration,
-          processingStart: entry.processingStart,
-          processingEnd: entry.processingEnd,
-        });
-      }
-    }
-  }).observe({ type: "event", durationThreshold: 16, buffered: true });
-}
 
 /**
  * Taps the cycle's keys `presses` times, each once the previous press has been painted, and
@@ -91,16 +67,7 @@ async function pressKeys(page) {
   if (text !== expectedText) {
     throw new Error(`after ${presses} presses the value reads ${text}, not ${expectedText}`);
   }
-  const entries = await page.evaluate(() => window.interactionEntries);
-  const longest = new Map();
-  for (const entry of entries) {
-    if (entry.startTime < since || !eventNames.has(entry.name)) continue;
-    if (entry.duration > (longest.get(entry.id)?.duration ?? 0)) longest.set(entry.id, entry);
-  }
-  if (longest.size > presses) {
-    throw new Error(`${longest.size} interactions seen for ${presses} presses`);
-  }
-  return [...longest.values()];
+  return longestEntries(page, { since, eventNames, count: presses });
 }
 
 async function appKeyPresses(browser) {
@@ -126,18 +93,6 @@ async function bareKeyPresses(browser) {
   return durations;
 }
 
-const ms = (value) => (value === 0 ? "< 16 ms" : `${value.toFixed(0)} ms`);
-
-/** Percentiles over every press; a press with no entry counts as under 16 ms. */
-function summary(entries) {
-  const durations = entries.map((entry) => entry.duration);
-  while (durations.length < presses) durations.push(0);
-  durations.sort((a, b) => a - b);
-  const p95 = nearestRank(durations, 0.95);
-  const text = `p50 ${ms(nearestRank(durations, 0.5))}, p95 ${ms(p95)}, max ${ms(durations.at(-1))}`;
-  return { p95, text };
-}
-
 /** Where the longest entries' time went: waiting for the main thread, handlers, then to paint. */
 function phases(entries) {
   if (entries.length === 0) return "no entry of 16 ms or more";
@@ -154,8 +109,14 @@ const { browser, against } = session;
 try {
   const appEntries = await appKeyPresses(browser);
   const bareEntries = await bareKeyPresses(browser);
-  const app = summary(appEntries);
-  const bare = summary(bareEntries);
+  const app = summary(
+    appEntries.map((entry) => entry.duration),
+    presses,
+  );
+  const bare = summary(
+    bareEntries.map((entry) => entry.duration),
+    presses,
+  );
   console.log(
     `key press to next paint, ${presses} presses of digits, point, backspace and clear; longest Event Timing duration (pointerdown, pointerup, click) per interaction (${against}):`,
   );

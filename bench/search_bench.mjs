@@ -1,14 +1,8 @@
 // Keystroke to results painted on the search screen, against a bare page that echoes the same
 // keystrokes into one text: Chromium at 412×915 with touch and a 4× CPU slowdown, from a fresh
 // production build, both measured in the same run by Event Timing.
-import {
-  median,
-  nearestRank,
-  newThrottledPage,
-  nextFrames,
-  origin,
-  serveBuild,
-} from "./browser_bench.mjs";
+import { median, newThrottledPage, nextFrames, origin, serveBuild } from "./browser_bench.mjs";
+import { longestEntries, ms, observeInteractions, summary } from "./interaction_timing.mjs";
 
 // Quick conversions, names in several languages, a bra size and a one-letter query that finds
 // over half the catalog; each typed out and then taken back key by key.
@@ -29,23 +23,6 @@ input.addEventListener("input", () => { echo.textContent = input.value; });
 input.focus();
 </script></body></html>`;
 
-/** Runs in the page before its own scripts: keeps the Event Timing entries of interactions. */
-function observeInteractions() {
-  window.interactionEntries = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.interactionId) {
-        window.interactionEntries.push({
-          name: entry.name,
-          id: entry.interactionId,
-          startTime: entry.startTime,
-          duration: entry.duration,
-        });
-      }
-    }
-  }).observe({ type: "event", durationThreshold: 16, buffered: true });
-}
-
 /**
  * Types every key once the previous one has been painted, and returns the longest Event Timing
  * entry of each keystroke that had one of 16 ms or more (the smallest threshold there is).
@@ -64,14 +41,8 @@ async function typeKeys(page) {
   await page.waitForTimeout(300);
   const left = await input.inputValue();
   if (left !== "") throw new Error(`after ${strokes} keystrokes the field holds "${left}"`);
-  const entries = await page.evaluate(() => window.interactionEntries);
-  const longest = new Map();
-  for (const entry of entries) {
-    if (entry.startTime < since || !eventNames.has(entry.name)) continue;
-    if (entry.duration > (longest.get(entry.id)?.duration ?? 0)) longest.set(entry.id, entry);
-  }
-  if (longest.size > strokes) throw new Error(`${longest.size} interactions for ${strokes} keys`);
-  return [...longest.values()].map((entry) => entry.duration);
+  const longest = await longestEntries(page, { since, eventNames, count: strokes });
+  return longest.map((entry) => entry.duration);
 }
 
 async function appKeystrokes(browser) {
@@ -96,26 +67,14 @@ async function bareKeystrokes(browser) {
   return durations;
 }
 
-const ms = (value) => (value === 0 ? "< 16 ms" : `${value.toFixed(0)} ms`);
-
-/** Percentiles over every keystroke; one with no entry counts as under 16 ms. */
-function summary(measured) {
-  const durations = [...measured];
-  while (durations.length < strokes) durations.push(0);
-  durations.sort((a, b) => a - b);
-  const p95 = nearestRank(durations, 0.95);
-  const text = `p50 ${ms(nearestRank(durations, 0.5))}, p95 ${ms(p95)}, max ${ms(durations.at(-1))}`;
-  return { p95, text };
-}
-
 const runs = 3;
 const bench = await serveBuild({ "bare_field.html": barePage });
 try {
   const app = [];
   const bare = [];
   for (let run = 0; run < runs; run++) {
-    app.push(summary(await appKeystrokes(bench.browser)));
-    bare.push(summary(await bareKeystrokes(bench.browser)));
+    app.push(summary(await appKeystrokes(bench.browser), strokes));
+    bare.push(summary(await bareKeystrokes(bench.browser), strokes));
   }
   console.log(
     `search: keystroke to results painted, ${strokes} keystrokes typing and deleting ${queries.length} queries; longest Event Timing duration (keydown, keypress, input, keyup) per keystroke, ${runs} runs (${bench.against}):`,
