@@ -3,9 +3,11 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
-import { AdService } from "../services/ad_service";
+import { loadScreenModule } from "../platform/screen_module_loader";
+import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
 import type { CategoryOpening } from "./category_opening";
+import { writeResumePlace } from "./resume_place";
 
 /** The screens a category row opens, by their tag. */
 export type CategoryScreenTag = "country-selection-screen" | "conversion-screen";
@@ -158,8 +160,14 @@ export class CategoriesScreenState implements ReactiveController {
     category: ConversionCategory,
     opening: CategoryOpening | null = null,
   ): Promise<void> {
+    // Fetched once the home screen is up, so normally in by the first tap; a tap that finds it
+    // missing deals with it as with a missing screen: it tells the user when the network is
+    // needed, or reloads into the new version, which opens this category again (null).
+    const place = writeResumePlace({ categoryKey: category.name, opening });
+    const ads = await loadScreenModule(adServiceModule, place);
+    if (ads === null) return;
     try {
-      await AdService.checkAndShowInterstitialAd();
+      await ads.AdService.checkAndShowInterstitialAd();
     } finally {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
