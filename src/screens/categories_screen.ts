@@ -2,14 +2,13 @@ import { loadBackButton } from "../platform/top_app_bar";
 import "../platform/top_bar_action";
 import "./modern_category_row";
 import "./section_header";
-import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
-import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
 import { homeInteractive } from "../home_interactive";
 import { prerenderedEntranceStart } from "../home_prerender";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { ConversionCategory } from "../models/conversion_category";
+import { LazyList } from "../platform/lazy_list";
 import { navigatorOf } from "../platform/navigator";
 import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
 import { loadStateLayers } from "../platform/state_layers";
@@ -94,6 +93,12 @@ export class CategoriesScreen extends LitElement {
     entranceStartedAt: prerenderedEntranceStart,
     push: (screen, category, opening) => this._push(screen, category, opening),
   });
+  private readonly _list = new LazyList<CategoriesListItem>(
+    this,
+    () => this.renderRoot.querySelector(".scroller"),
+    itemKey,
+    (item) => this._renderItem(item),
+  );
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
@@ -161,7 +166,7 @@ export class CategoriesScreen extends LitElement {
   }
 
   protected override render() {
-    const items = [...this._state._items];
+    const items = this._state._items;
     return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
           slot="actions"
           data-testid="search-open"
@@ -171,14 +176,7 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div>${virtualize({
-            items,
-            keyFunction: itemKey,
-            renderItem: this._renderItem,
-            // Given here rather than left to the list to fetch, so the first rows need no
-            // further request.
-            layout: flow(),
-          })}</div>
+          <div>${this._list.render(items)}</div>
         </div>
       </main>`;
   }
