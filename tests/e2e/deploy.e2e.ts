@@ -88,6 +88,43 @@ test.describe("a deploy while a first visit is open", () => {
     await page.getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
+
+  test("a tap that shows the full-screen ad reloads only once the ad is closed", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    // Two categories opened on an earlier visit: this tap is the third.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("seeded")) return;
+      localStorage.setItem("vantrel._materiasClicadas", "2");
+      sessionStorage.setItem("seeded", "1");
+    });
+    let loads = 0;
+    page.on("load", () => loads++);
+    const releaseScreens = host.hold((request) => /_screen-[^/]*\.js$/.test(request.url ?? ""));
+    await page.goto(`${host.url}/?consent=obtained&adDelay=0`);
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+
+    await host.deploy(secondVersion.dir);
+    // The app asks the server whether it is there once the screen's file has failed.
+    const probed = page.waitForResponse((response) => response.url().includes("reachable="));
+    releaseScreens();
+    await probed;
+    // A reload would follow the answer at once.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+    expect(loads).toBe(1);
+
+    await page.getByTestId("interstitial-close").click();
+    await convertTwelveMetres(page);
+    expect(loads).toBe(2);
+    expect(clickCounts(logs)).toEqual([3]);
+  });
 });
 
 /** What the worker of the page's registration is doing: installing, activated, or none. */
