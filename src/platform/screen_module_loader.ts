@@ -21,8 +21,8 @@ const unavailableShownForMs = 6_000;
  *   language and tries again as soon as the network is back; the promise then resolves;
  * - with the server there, the files of this version are gone: a new version has been
  *   deployed. Once no full-screen content (an ad) is shown, the page reloads into it and,
- *   after the reload, `takeResumePlace()` gives `place` back, so the screen that was asked
- *   for can be opened again. Resolves null.
+ *   after the reload, `takeResumePlace()` gives back what `place` said at that moment, so
+ *   the screen that was asked for can be opened again. Resolves null.
  * - if the server still lacks the file right after such a reload, the user is told that the
  *   screen cannot be loaded now. Resolves null.
  *
@@ -30,7 +30,7 @@ const unavailableShownForMs = 6_000;
  */
 export async function loadScreenModule<T>(
   load: () => Promise<T>,
-  place?: string,
+  place?: () => string,
 ): Promise<T | null> {
   for (;;) {
     try {
@@ -75,7 +75,7 @@ export function takeResumePlace(): string | null {
   return place;
 }
 
-function _reloadIntoNewVersion(place: string | undefined): null {
+function _reloadIntoNewVersion(place: (() => string) | undefined): null {
   const now = Date.now();
   const reloadedRecently = now - Number(_sessionGet(reloadedAtKey)) < reloadAgainAfterMs;
   // Without a session store a reload could not tell that it was tried already.
@@ -83,7 +83,7 @@ function _reloadIntoNewVersion(place: string | undefined): null {
     showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);
     return null;
   }
-  _sessionSet(resumeKey, place ?? null);
+  _sessionSet(resumeKey, place?.() ?? null);
   location.reload();
   return null;
 }
