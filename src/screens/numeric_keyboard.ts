@@ -10,7 +10,7 @@ type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
 /** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
 function face(name: KeyName, content: TemplateResult): TemplateResult {
-  return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
+  return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring><span class="state-layer"></span>${content}</span>`;
 }
 
 function textKey(name: KeyName, text: string): TemplateResult {
@@ -45,6 +45,9 @@ export class NumericKeyboard extends LitElement {
   declare onClearPressed: (() => void) | undefined;
   declare onBackspacePressed: (() => void) | undefined;
   declare language: SupportedLanguage;
+
+  /** The state layer of the key held down, if any. */
+  private _pressedLayer: Element | null = null;
 
   constructor() {
     super();
@@ -137,13 +140,17 @@ export class NumericKeyboard extends LitElement {
     }
     /*
      * The state layer: the on-brand colour over the face, 8 % under a hovering pointer and 12 %
-     * from the moment a finger or button goes down until it is lifted. Only its opacity
-     * changes, on a layer of its own, so a press is drawn by the compositor and repaints
-     * nothing. It changes at once: a ripple's animation, or even a fade, starts an animation
-     * on every press that costs the key press more than the key itself.
+     * from the moment a finger, button or the space bar goes down until it is lifted. Only its
+     * opacity changes, on a layer of its own, so a press is drawn by the compositor and
+     * repaints nothing. It changes at once: a ripple's animation, or even a fade, starts an
+     * animation on every press that costs the key press more than the key itself.
+     *
+     * It is an element of its own, and the press is marked on it alone: a mark on the key or
+     * its face makes the browser compute the face's styles again, which costs several times
+     * what the layer's own do. Not :active either: after a tap the browser holds it a while
+     * longer, so the press would show once the finger is already lifted.
      */
-    .face::after {
-      content: "";
+    .state-layer {
       position: absolute;
       inset: 0;
       border-radius: inherit;
@@ -156,12 +163,11 @@ export class NumericKeyboard extends LitElement {
       button:hover .face {
         --md-elevation-level: 2;
       }
-      button:hover .face::after {
+      button:hover .state-layer {
         opacity: 0.08;
       }
     }
-    button.pressed .face::after,
-    button:active .face::after {
+    .state-layer.pressed {
       opacity: 0.12;
     }
     [data-key="sign"] {
@@ -186,6 +192,9 @@ export class NumericKeyboard extends LitElement {
       @pointerup=${this._onPointerEnd}
       @pointercancel=${this._onPointerEnd}
       @pointerout=${this._onPointerOut}
+      @keydown=${this._onKeyDown}
+      @keyup=${this._onKeyUp}
+      @focusout=${this._release}
       @click=${this._onClick}
     >
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
@@ -203,28 +212,46 @@ export class NumericKeyboard extends LitElement {
   private _onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary) return;
     event.preventDefault();
-    this._pressedKey(event.target)?.classList.add("pressed");
+    this._press(this._pressedKey(event.target));
   }
 
   /** The press ends where the pointer is lifted or leaves the key, as a button's own does. */
   private _onPointerEnd(event: PointerEvent): void {
-    if (event.isPrimary) this._releaseKeys();
+    if (event.isPrimary) this._release();
   }
 
   private _onPointerOut(event: PointerEvent): void {
     const key = this._pressedKey(event.target);
+    const layer = this._pressedLayer;
     if (
       key !== null &&
+      layer !== null &&
+      key.contains(layer) &&
       !(event.relatedTarget instanceof Node && key.contains(event.relatedTarget))
     ) {
-      key.classList.remove("pressed");
+      this._release();
     }
   }
 
-  private _releaseKeys(): void {
-    for (const key of this.renderRoot.querySelectorAll("button.pressed")) {
-      key.classList.remove("pressed");
-    }
+  /** The space bar holds a focused key down until it is released, and clicks it then. */
+  private _onKeyDown(event: KeyboardEvent): void {
+    if (event.key === " " && !event.repeat) this._press(this._pressedKey(event.target));
+  }
+
+  private _onKeyUp(event: KeyboardEvent): void {
+    if (event.key === " ") this._release();
+  }
+
+  private _press(key: HTMLButtonElement | null): void {
+    this._release();
+    const layer = key?.querySelector(".state-layer") ?? null;
+    layer?.classList.add("pressed");
+    this._pressedLayer = layer;
+  }
+
+  private _release(): void {
+    this._pressedLayer?.classList.remove("pressed");
+    this._pressedLayer = null;
   }
 
   private _pressedKey(target: EventTarget | null): HTMLButtonElement | null {
