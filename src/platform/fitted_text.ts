@@ -2,6 +2,17 @@ import { css, html, LitElement } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 
 /**
+ * A text whose font size is fitted to its box: `text` is the element that overflows or not, its
+ * CSS reads the size from `--fit-size` and falls back to its start size; `marker` takes the
+ * `clipped` attribute when the text cannot fit even at `min`.
+ */
+export interface FittingText {
+  readonly text: HTMLElement;
+  readonly marker: Element;
+  readonly min: number;
+}
+
+/**
  * One text's search for the largest size that fits, in steps of 1 px below its start size:
  * step k is the size `max(min, start - k)`, and step `last + 1` stands for "clipped at the
  * smallest size", which always holds, so the search always ends.
@@ -12,10 +23,10 @@ class SizeSearch {
   private readonly _last: number;
 
   constructor(
-    readonly element: FittedText,
+    readonly fitting: FittingText,
     private readonly _start: number,
   ) {
-    this._last = Math.max(1, Math.ceil(_start - element.min));
+    this._last = Math.max(1, Math.ceil(_start - fitting.min));
     this.high = this._last + 1;
   }
 
@@ -38,7 +49,46 @@ class SizeSearch {
   }
 
   size(step: number): number {
-    return Math.max(this.element.min, this._start - Math.min(step, this._last));
+    return Math.max(this.fitting.min, this._start - Math.min(step, this._last));
+  }
+}
+
+const fits = (text: HTMLElement) =>
+  text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight;
+
+function applySize({ text, marker }: FittingText, size: number | null, clipped: boolean): void {
+  if (size === null) {
+    if (text.style.getPropertyValue("--fit-size")) text.style.removeProperty("--fit-size");
+  } else {
+    text.style.setProperty("--fit-size", `${size}px`);
+  }
+  if (marker.hasAttribute("clipped") !== clipped) marker.toggleAttribute("clipped", clipped);
+}
+
+/**
+ * Fits texts that the browser has just laid out, all together: every one is put back to its
+ * start size before any is read, so the first read lays the page out once for all, and only
+ * the texts that overflow there search their sizes, one layout per search step for the whole
+ * batch instead of several for each text. Texts without a box (hidden, not in the document)
+ * are left as they are.
+ */
+export function fitTexts(texts: readonly FittingText[]): void {
+  const batch = texts.filter(({ text }) => text.isConnected && text.clientWidth > 0);
+  for (const fitting of batch) applySize(fitting, null, false);
+  const searches: SizeSearch[] = [];
+  for (const fitting of batch) {
+    if (!fits(fitting.text)) {
+      searches.push(
+        new SizeSearch(fitting, Number.parseFloat(getComputedStyle(fitting.text).fontSize)),
+      );
+    }
+  }
+  for (let active = searches; active.length > 0; active = active.filter((s) => s.searching)) {
+    for (const search of active) applySize(search.fitting, search.size(search.trial), false);
+    for (const search of active) search.record(fits(search.fitting.text));
+  }
+  for (const search of searches) {
+    applySize(search.fitting, search.size(search.low), search.clipped);
   }
 }
 
@@ -51,9 +101,8 @@ class SizeSearch {
  * The start size is plain CSS in `rem`, so it follows the root font size that the browser's and
  * the system's text size set, and a text that fits there costs no script at all beyond one read.
  * Texts are fitted where the browser has just laid the page out, in one ResizeObserver callback
- * for all of them: each text is observed anew whenever its content or its sizes change, all are
- * read before any is written, and the texts that overflow search their sizes together, one
- * layout per search step for the whole batch instead of several for each text.
+ * for all of them (`fitTexts`): each text is observed anew whenever its content or its sizes
+ * change.
  *
  * The text is the element's own content, so `textContent` reads exactly what is shown; weight,
  * colour and alignment come from the parent. It fills its parent and centres the text
@@ -118,32 +167,14 @@ export class FittedText extends LitElement {
   });
 
   private static _fit(targets: readonly Element[]): void {
-    const batch = targets.filter(
-      (target): target is FittedText => target instanceof FittedText && target._isLaidOut(),
-    );
-    // Every write first, then every read: the first read lays the page out once for all.
-    for (const element of batch) element._resetToStart();
-    const searches: SizeSearch[] = [];
-    for (const element of batch) {
-      const text = element._text;
-      if (text !== null && !FittedText._fits(text)) {
-        searches.push(new SizeSearch(element, Number.parseFloat(getComputedStyle(text).fontSize)));
+    const texts: FittingText[] = [];
+    for (const target of targets) {
+      const text = target instanceof FittedText ? target._text : null;
+      if (target instanceof FittedText && text !== null) {
+        texts.push({ text, marker: target, min: target.min });
       }
     }
-    for (let active = searches; active.length > 0; active = active.filter((s) => s.searching)) {
-      for (const search of active) search.element._applySize(search.size(search.trial), false);
-      for (const search of active) {
-        const text = search.element._text;
-        search.record(text !== null && FittedText._fits(text));
-      }
-    }
-    for (const search of searches) {
-      search.element._applySize(search.size(search.low), search.clipped);
-    }
-  }
-
-  private static _fits(text: HTMLElement): boolean {
-    return text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight;
+    fitTexts(texts);
   }
 
   constructor() {
@@ -196,22 +227,6 @@ export class FittedText extends LitElement {
 
   private get _text(): HTMLElement | null {
     return this.renderRoot.querySelector<HTMLElement>(".text");
-  }
-
-  /** Hidden or not yet rendered: it is reported again once it has a box. */
-  private _isLaidOut(): boolean {
-    return this.isConnected && this._text !== null && this.clientWidth > 0;
-  }
-
-  private _resetToStart(): void {
-    const text = this._text;
-    if (text?.style.getPropertyValue("--fit-size")) text.style.removeProperty("--fit-size");
-    if (this.hasAttribute("clipped")) this.removeAttribute("clipped");
-  }
-
-  private _applySize(size: number, clipped: boolean): void {
-    this._text?.style.setProperty("--fit-size", `${size}px`);
-    this.toggleAttribute("clipped", clipped);
   }
 }
 

@@ -1,6 +1,5 @@
 import { css, html, LitElement } from "lit";
 
-import "./navigator.css";
 import { device } from "./device";
 import { focusedElement } from "./focused_element";
 
@@ -21,12 +20,35 @@ function entryOf(state: unknown): HistoryEntry | undefined {
 }
 
 /**
+ * The page transitions, Material 3 emphasized curves: pages arrive decelerating and leave
+ * accelerating, moving a little towards the end edge as they fade.
+ */
+const enter: Transition = {
+  keyframes: [{ opacity: 0, transform: "translateX(48px)" }, {}],
+  options: { duration: 300, easing: "cubic-bezier(0.05, 0.7, 0.1, 1)" },
+};
+const leave: Transition = {
+  keyframes: [{}, { opacity: 0, transform: "translateX(48px)" }],
+  options: { duration: 250, easing: "cubic-bezier(0.3, 0, 0.8, 0.15)" },
+};
+
+interface Transition {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+}
+
+/**
  * One stack of full-size pages with the home page at the bottom. Every page above home has a
  * browser history entry, so the system back gesture and `pop()` take the same road: the
  * history goes back and the `popstate` handler removes the top page.
  *
  * Covered pages stay mounted, with their state and scroll positions, but are inert and not
  * drawn; a popped page leaves the DOM, which releases its controllers.
+ *
+ * The stack changes at once and only the picture moves: the page on its way in is the real,
+ * live page, so a tap on it during its entrance reaches it. A page on its way out (or the page
+ * a new one slides over) is shown, inert, in a layer of its own under a closed shadow root for
+ * the length of the animation, so a test, a tap or a screen reader never meets it there.
  */
 export class AppNavigator extends LitElement {
   static override styles = css`
@@ -38,7 +60,8 @@ export class AppNavigator extends LitElement {
       overflow: hidden;
       contain: layout paint;
     }
-    ::slotted(*) {
+    ::slotted(*),
+    .passing {
       position: absolute;
       inset: 0;
       background-color: var(--md-sys-color-surface);
@@ -50,6 +73,13 @@ export class AppNavigator extends LitElement {
     ::slotted(:focus) {
       outline: none;
     }
+    /* Only a picture: taps go to the live page beside it. Under a page that is coming in. */
+    .passing {
+      pointer-events: none;
+    }
+    .passing.under {
+      z-index: -1;
+    }
   `;
 
   // A reload or a new visit starts at home; entries left by an earlier run are not ours.
@@ -60,6 +90,8 @@ export class AppNavigator extends LitElement {
   private readonly _onPopState = (event: PopStateEvent) => this._syncToHistory(event.state);
   /** Steps back asked of the history by `pop()` that it has not answered yet. */
   private _pendingBacks = 0;
+  /** Ends the transition that is running at once, in its final state; a newer one calls it. */
+  private _endTransition: (() => void) | null = null;
 
   /** The number of pages above home. */
   get depth(): number {
@@ -89,6 +121,7 @@ export class AppNavigator extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     window.removeEventListener("popstate", this._onPopState);
+    this._endTransition?.();
   }
 
   protected override render() {
@@ -97,6 +130,7 @@ export class AppNavigator extends LitElement {
 
   /** Puts `page` at the bottom of the stack, in place of any earlier home page. */
   setHome(page: HTMLElement): void {
+    this._endTransition?.();
     const home = this._pages[0];
     if (home) home.replaceWith(page);
     else this.append(page);
@@ -108,19 +142,30 @@ export class AppNavigator extends LitElement {
   async push(page: HTMLElement): Promise<void> {
     const below = this._pages.at(-1);
     if (!below) throw new Error("Set the home page before pushing pages.");
-    this._focusBeforePush.set(below, focusedElement() ?? below);
+    this._endTransition?.();
+    const focused = focusedElement() ?? below;
+    this._focusBeforePush.set(below, focused);
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
-    const hadFocus = this._focusBeforePush.get(below) !== below;
-    await this._transition("push", () => {
-      this._cover(below);
-      this.append(page);
-      // The control that opened the page is now covered; without this the focus would fall to
-      // the document and a screen reader would say nothing of the new page.
-      if (hadFocus) {
+    below.inert = true;
+    this.append(page);
+    // The control that opened the page is now covered; without this the focus would fall to
+    // the document and a screen reader would say nothing of the new page. Given once the page
+    // has drawn itself, where the style it needs is computed anyway, and only if the page has
+    // not put the focus somewhere inside itself (a search field) by then.
+    if (focused !== below) {
+      requestAnimationFrame(() => {
+        if (!page.isConnected || page.matches(":focus-within")) return;
         page.tabIndex = -1;
         page.focus({ preventScroll: true });
-      }
+      });
+    }
+    // Home stays where it is, drawn under the page coming in; any other page is shown there
+    // only as a picture and then leaves the document until it is uncovered.
+    const passing = below === this._pages[0] ? null : this._pass(below, "under");
+    await this._animate(page, enter, "push", () => {
+      passing?.remove();
+      if (!passing) this._cover(below);
     });
   }
 
@@ -143,16 +188,16 @@ export class AppNavigator extends LitElement {
    * control's name or test id is ever ambiguous.
    */
   private _cover(page: HTMLElement): void {
+    page.inert = true;
     if (page !== this._pages[0]) {
       page.remove();
       return;
     }
-    page.inert = true;
     page.dataset.covered = "";
   }
 
   private _uncover(page: HTMLElement): void {
-    if (!page.isConnected) this.append(page);
+    if (page.parentElement !== this) this.append(page);
     page.inert = false;
     delete page.dataset.covered;
     const focus = this._focusBeforePush.get(page);
@@ -171,32 +216,59 @@ export class AppNavigator extends LitElement {
       return;
     }
     const leaving = this._pages.splice(target + 1);
-    if (leaving.length === 0) return;
-    void this._transition("pop", () => {
-      for (const page of leaving) page.remove();
-      this._uncover(this.top);
-    });
+    const top = leaving.at(-1);
+    if (!top) return;
+    this._endTransition?.();
+    for (const page of leaving) page.remove();
+    this._uncover(this.top);
+    const passing = this._pass(top, "over");
+    void this._animate(passing, leave, "pop", () => passing.remove());
   }
 
   /**
-   * Changes the stack at once and animates only the picture: the browser keeps a snapshot of
-   * the old screens while the new ones are already in place, so a tap, a test or a screen
-   * reader never meets a page on its way in or out.
+   * Shows `page`, inert, in a layer of its own over or under the live pages, for a transition.
+   * The layer's shadow root is closed: nothing that looks for controls finds the page there.
    */
-  private async _transition(direction: "push" | "pop", update: () => void): Promise<void> {
-    if (device.prefersReducedMotion || typeof document.startViewTransition !== "function") {
-      update();
+  private _pass(page: HTMLElement, where: "over" | "under"): HTMLElement {
+    page.inert = true;
+    const layer = document.createElement("div");
+    layer.className = `passing ${where}`;
+    layer.attachShadow({ mode: "closed" }).append(page);
+    this.renderRoot.append(layer);
+    return layer;
+  }
+
+  /**
+   * Plays `transition` on `target` and then runs `done`; at once, without motion, when the
+   * user asks for reduced motion. `<html data-navigation>` says that a transition is running.
+   */
+  private async _animate(
+    target: HTMLElement,
+    transition: Transition,
+    direction: "push" | "pop",
+    done: () => void,
+  ): Promise<void> {
+    if (device.prefersReducedMotion) {
+      done();
       return;
     }
-    document.documentElement.dataset.navigation = direction;
-    const transition = document.startViewTransition(update);
-    // A transition is skipped when a newer one starts (quick taps, a fast double back) or the
-    // page is hidden; the update still runs, so a skip is no failure.
-    void transition.ready.catch(() => undefined);
-    await transition.finished.catch(() => undefined);
-    if (document.documentElement.dataset.navigation === direction) {
-      delete document.documentElement.dataset.navigation;
-    }
+    const root = document.documentElement;
+    root.dataset.navigation = direction;
+    const animation = target.animate(transition.keyframes, transition.options);
+    // Timed from the frame that lays the new page out rather than from the one that first
+    // paints it, later by that frame's own work, so it ends within its duration of the layout.
+    requestAnimationFrame(() => {
+      if (animation.pending) animation.startTime = document.timeline.currentTime;
+    });
+    const end = () => {
+      if (this._endTransition !== end) return;
+      this._endTransition = null;
+      animation.cancel();
+      delete root.dataset.navigation;
+      done();
+    };
+    this._endTransition = end;
+    await animation.finished.then(end, end);
   }
 }
 

@@ -1,4 +1,5 @@
 import { networkTexts } from "../l10n/network_texts";
+import { fullScreenContentClosed } from "./full_screen_content";
 import { hideNetworkNotice, showNetworkNotice } from "./network_notice";
 
 /** Where the user was going when a reload into a new version was needed; read once after it. */
@@ -19,8 +20,9 @@ const unavailableShownForMs = 6_000;
  * - with no network (a first visit that has not stored the app yet), it says so in the user's
  *   language and tries again as soon as the network is back; the promise then resolves;
  * - with the server there, the files of this version are gone: a new version has been
- *   deployed. The page reloads into it and, after the reload, `takeResumePlace()` gives
- *   `place` back, so the screen that was asked for can be opened again. Resolves null.
+ *   deployed. Once no full-screen content (an ad) is shown, the page reloads into it and,
+ *   after the reload, `takeResumePlace()` gives back what `place` said at that moment, so
+ *   the screen that was asked for can be opened again. Resolves null.
  * - if the server still lacks the file right after such a reload, the user is told that the
  *   screen cannot be loaded now. Resolves null.
  *
@@ -28,7 +30,7 @@ const unavailableShownForMs = 6_000;
  */
 export async function loadScreenModule<T>(
   load: () => Promise<T>,
-  place?: string,
+  place?: () => string,
 ): Promise<T | null> {
   for (;;) {
     try {
@@ -38,7 +40,11 @@ export async function loadScreenModule<T>(
     } catch {
       // The error itself does not say why: a missing file and a missing network look alike.
     }
-    if (await _serverReachable()) return _reloadIntoNewVersion(place);
+    if (await _serverReachable()) {
+      // The tap that showed a full-screen ad also asked for its screen: the ad is seen through.
+      await fullScreenContentClosed();
+      return _reloadIntoNewVersion(place);
+    }
     showNetworkNotice(networkTexts().needsNetworkOnce);
     await _networkBack();
   }
@@ -69,7 +75,7 @@ export function takeResumePlace(): string | null {
   return place;
 }
 
-function _reloadIntoNewVersion(place: string | undefined): null {
+function _reloadIntoNewVersion(place: (() => string) | undefined): null {
   const now = Date.now();
   const reloadedRecently = now - Number(_sessionGet(reloadedAtKey)) < reloadAgainAfterMs;
   // Without a session store a reload could not tell that it was tried already.
@@ -77,7 +83,7 @@ function _reloadIntoNewVersion(place: string | undefined): null {
     showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);
     return null;
   }
-  _sessionSet(resumeKey, place ?? null);
+  _sessionSet(resumeKey, place?.() ?? null);
   location.reload();
   return null;
 }

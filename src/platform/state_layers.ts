@@ -20,13 +20,26 @@ export function loadStateLayers(): Promise<unknown> {
   return loaded;
 }
 
+/**
+ * Attaches the ripple and focus ring just drawn in `layers` to `control` and hands them the
+ * event of its first use, which came before they were there: so the first press ripples (a
+ * touch ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
+ */
+export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event: Event): void {
+  const ripple = layers.querySelector<MdRipple>("md-ripple");
+  const ring = layers.querySelector<MdFocusRing>("md-focus-ring");
+  ripple?.attach(control);
+  ring?.attach(control);
+  void (ripple as unknown as EventListenerObject | null)?.handleEvent(event);
+  (ring as unknown as EventListenerObject | null)?.handleEvent(event);
+}
+
 /** The first touches of a control: a press, a pointer coming over it, the focus arriving. */
 const firstUseEvents = ["pointerdown", "pointerenter", "focusin"] as const;
 
 /**
- * Gives one control its Material ripple and focus ring from its first use on. The event that
- * woke them is handed on to them once they are drawn, so the first press ripples (a touch
- * ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
+ * Gives one control its Material ripple and focus ring from its first use on; the event that
+ * woke them is handed on to them once they are drawn.
  */
 export class StateLayersController implements ReactiveController {
   private _inUse = false;
@@ -46,14 +59,7 @@ export class StateLayersController implements ReactiveController {
     const event = this._pending;
     if (!event) return;
     this._pending = undefined;
-    const root = this._host.renderRoot;
-    const ripple = root.querySelector<MdRipple>("md-ripple");
-    const ring = root.querySelector<MdFocusRing>("md-focus-ring");
-    ripple?.attach(this._host);
-    ring?.attach(this._host);
-    // Both handle the events of the control they are attached to; the first one came before.
-    void (ripple as unknown as EventListenerObject | null)?.handleEvent(event);
-    (ring as unknown as EventListenerObject | null)?.handleEvent(event);
+    wakeStateLayers(this._host, this._host.renderRoot, event);
   }
 
   private readonly _onFirstUse = (event: Event) => {

@@ -24,6 +24,7 @@ import { hasConversionLink, readConversionLink, withoutConversionLink } from "./
 import { readResumePlace, writeResumePlace } from "./resume_place";
 import { screenStyles } from "./screen_styles";
 import { loadSearchScreen, SearchOpener } from "./search_opener";
+import type { SearchScreen } from "./search_screen";
 
 /**
  * The screens the home screen opens, loaded apart from it: the home screen is usable before
@@ -126,8 +127,10 @@ export class CategoriesScreen extends LitElement {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
-      // A reload into a new version comes back here with the category to open again.
-      const place = writeResumePlace({ categoryKey: category.name, opening });
+      // A reload into a new version comes back here with the category to open again, over
+      // the search page if it was asked for from there.
+      const place = () =>
+        writeResumePlace({ categoryKey: category.name, opening, searchQuery: this._searchShown() });
       if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
@@ -138,17 +141,27 @@ export class CategoriesScreen extends LitElement {
     return opened;
   }
 
+  /** The search page's text while it is the page shown. */
+  private _searchShown(): string | null {
+    const shown = navigatorOf(this).top;
+    return shown.localName === "search-screen" ? (shown as SearchScreen).query : null;
+  }
+
   /**
    * A tap whose screen was missing reloaded the page into the version deployed meanwhile; the
    * tap has been counted already, so its screen opens again, with the selection it was opened
-   * with, without a second count.
+   * with, without a second count, over the search page with its text if it came from there.
    */
   private _resumeAfterReload(): void {
     const place = readResumePlace(takeResumePlace());
+    if (place === null) return;
+    if (place.searchQuery !== null) {
+      this._opening = this._search.open(place.searchQuery).catch(() => undefined);
+    }
     const category = DataService.getCategories(this._l10n.current).find(
-      (candidate) => candidate.name === place?.categoryKey,
+      (candidate) => candidate.name === place.categoryKey,
     );
-    if (category) void this._push(screenTagFor(category), category, place?.opening);
+    if (category) void this._push(screenTagFor(category), category, place.opening);
   }
 
   /**

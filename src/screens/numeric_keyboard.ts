@@ -1,28 +1,30 @@
-import "@material/web/elevation/elevation.js";
-import "@material/web/focus/md-focus-ring.js";
-import { css, html, LitElement, type TemplateResult } from "lit";
+import { css, html, LitElement, nothing, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
+import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
-/** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
-function face(name: KeyName, content: TemplateResult): TemplateResult {
-  return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring>${content}</span>`;
+/**
+ * The key's visible face, drawn inside the gap around it so that the gap still takes taps.
+ * Its focus ring only once the keyboard has come to the keypad: fourteen rings are most of
+ * what the keypad costs to build and lay out when its screen opens, and a finger never sees
+ * them.
+ */
+function face(name: KeyName, content: TemplateResult, ring: boolean): TemplateResult {
+  return html`<span class="face">${ring ? html`<md-focus-ring for="key-${name}"></md-focus-ring>` : nothing}<span class="state-layer"></span>${content}</span>`;
 }
 
-function textKey(name: KeyName, text: string): TemplateResult {
+function textKey(name: KeyName, text: string, ring: boolean): TemplateResult {
   // No blanks inside the button: its text content is exactly the key's text.
-  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`${text}`)}</button>`;
+  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`${text}`, ring)}</button>`;
 }
 
-function glyphKey(name: KeyName, glyph: IconName, label: string): TemplateResult {
-  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`)}</button>`;
+function glyphKey(name: KeyName, glyph: IconName, label: string, ring: boolean): TemplateResult {
+  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`, ring)}</button>`;
 }
-
-const digitKey = (digit: Digit) => textKey(digit, digit);
 
 /**
  * The 4 × 4 keypad with two empty cells under the glyph keys. Keys act on click, which a touch
@@ -37,6 +39,7 @@ export class NumericKeyboard extends LitElement {
     onClearPressed: { attribute: false },
     onBackspacePressed: { attribute: false },
     language: {},
+    _rings: { state: true },
   };
 
   declare onNumberPressed: ((digit: Digit) => void) | undefined;
@@ -45,10 +48,18 @@ export class NumericKeyboard extends LitElement {
   declare onClearPressed: (() => void) | undefined;
   declare onBackspacePressed: (() => void) | undefined;
   declare language: SupportedLanguage;
+  /** Whether the keys draw their focus rings: from the keyboard's first visit on. */
+  declare private _rings: boolean;
+  /** The focus that brought the rings, handed on to the focused key's ring once it is drawn. */
+  private _firstFocus: FocusEvent | undefined;
+
+  /** The state layer of the key held down, if any. */
+  private _pressedLayer: Element | null = null;
 
   constructor() {
     super();
     this.language = "en";
+    this._rings = false;
   }
 
   static override styles = css`
@@ -102,7 +113,12 @@ export class NumericKeyboard extends LitElement {
       border-radius: 8px;
       background: var(--vantrel-brand);
       white-space: nowrap;
-      --md-elevation-level: 1;
+      /* Material 3 elevation level 1, in plain CSS: a shadow element per key costs the screen's
+         opening more than its whole keypad of text. */
+      --shadow: var(--md-sys-color-shadow, #000);
+      box-shadow:
+        0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
+        0 1px 3px 1px color-mix(in srgb, var(--shadow) 15%, transparent);
       --md-focus-ring-shape: 8px;
       /*
        * A text key's size: its preferred size in rem, so it follows the user's text size, held
@@ -137,13 +153,17 @@ export class NumericKeyboard extends LitElement {
     }
     /*
      * The state layer: the on-brand colour over the face, 8 % under a hovering pointer and 12 %
-     * from the moment a finger or button goes down until it is lifted. Only its opacity
-     * changes, on a layer of its own, so a press is drawn by the compositor and repaints
-     * nothing. It changes at once: a ripple's animation, or even a fade, starts an animation
-     * on every press that costs the key press more than the key itself.
+     * from the moment a finger, button or the space bar goes down until it is lifted. Only its
+     * opacity changes, on a layer of its own, so a press is drawn by the compositor and
+     * repaints nothing. It changes at once: a ripple's animation, or even a fade, starts an
+     * animation on every press that costs the key press more than the key itself.
+     *
+     * It is an element of its own, and the press is marked on it alone: a mark on the key or
+     * its face makes the browser compute the face's styles again, which costs several times
+     * what the layer's own do. Not :active either: after a tap the browser holds it a while
+     * longer, so the press would show once the finger is already lifted.
      */
-    .face::after {
-      content: "";
+    .state-layer {
       position: absolute;
       inset: 0;
       border-radius: inherit;
@@ -154,14 +174,15 @@ export class NumericKeyboard extends LitElement {
     }
     @media (hover: hover) and (pointer: fine) {
       button:hover .face {
-        --md-elevation-level: 2;
+        box-shadow:
+          0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
+          0 2px 6px 2px color-mix(in srgb, var(--shadow) 15%, transparent);
       }
-      button:hover .face::after {
+      button:hover .state-layer {
         opacity: 0.08;
       }
     }
-    button.pressed .face::after,
-    button:active .face::after {
+    .state-layer.pressed {
       opacity: 0.12;
     }
     [data-key="sign"] {
@@ -180,19 +201,44 @@ export class NumericKeyboard extends LitElement {
 
   protected override render() {
     const labels = conversionTexts[this.language];
+    const ring = this._rings;
+    const digitKey = (digit: Digit) => textKey(digit, digit, ring);
     return html`<div
       class="grid"
+      @focusin=${this._onFocusIn}
       @pointerdown=${this._onPointerDown}
       @pointerup=${this._onPointerEnd}
       @pointercancel=${this._onPointerEnd}
       @pointerout=${this._onPointerOut}
+      @keydown=${this._onKeyDown}
+      @keyup=${this._onKeyUp}
+      @focusout=${this._release}
       @click=${this._onClick}
     >
-      ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
-      ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}
+      ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear, ring)}
+      ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace, ring)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
-      ${textKey("sign", "+/-")}${digitKey("0")}${textKey("decimal", ".")}
+      ${textKey("sign", "+/-", ring)}${digitKey("0")}${textKey("decimal", ".", ring)}
     </div>`;
+  }
+
+  protected override updated(): void {
+    const event = this._firstFocus;
+    const key = this._pressedKey(event?.target ?? null);
+    this._firstFocus = undefined;
+    if (event && key) wakeStateLayers(key, key, event);
+  }
+
+  private _onFocusIn(event: FocusEvent): void {
+    if (this._rings) return;
+    // The keypad works without them; the next visit tries again.
+    loadStateLayers().then(
+      () => {
+        this._firstFocus = event;
+        this._rings = true;
+      },
+      () => undefined,
+    );
   }
 
   /**
@@ -203,28 +249,46 @@ export class NumericKeyboard extends LitElement {
   private _onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary) return;
     event.preventDefault();
-    this._pressedKey(event.target)?.classList.add("pressed");
+    this._press(this._pressedKey(event.target));
   }
 
   /** The press ends where the pointer is lifted or leaves the key, as a button's own does. */
   private _onPointerEnd(event: PointerEvent): void {
-    if (event.isPrimary) this._releaseKeys();
+    if (event.isPrimary) this._release();
   }
 
   private _onPointerOut(event: PointerEvent): void {
     const key = this._pressedKey(event.target);
+    const layer = this._pressedLayer;
     if (
       key !== null &&
+      layer !== null &&
+      key.contains(layer) &&
       !(event.relatedTarget instanceof Node && key.contains(event.relatedTarget))
     ) {
-      key.classList.remove("pressed");
+      this._release();
     }
   }
 
-  private _releaseKeys(): void {
-    for (const key of this.renderRoot.querySelectorAll("button.pressed")) {
-      key.classList.remove("pressed");
-    }
+  /** The space bar holds a focused key down until it is released, and clicks it then. */
+  private _onKeyDown(event: KeyboardEvent): void {
+    if (event.key === " " && !event.repeat) this._press(this._pressedKey(event.target));
+  }
+
+  private _onKeyUp(event: KeyboardEvent): void {
+    if (event.key === " ") this._release();
+  }
+
+  private _press(key: HTMLButtonElement | null): void {
+    this._release();
+    const layer = key?.querySelector(".state-layer") ?? null;
+    layer?.classList.add("pressed");
+    this._pressedLayer = layer;
+  }
+
+  private _release(): void {
+    this._pressedLayer?.classList.remove("pressed");
+    this._pressedLayer = null;
   }
 
   private _pressedKey(target: EventTarget | null): HTMLButtonElement | null {

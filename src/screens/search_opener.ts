@@ -1,6 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { navigatorOf } from "../platform/navigator";
 import { loadScreenModule } from "../platform/screen_module_loader";
+import { writeResumePlace } from "./resume_place";
 
 /** The search page, loaded apart from the home screen: it is not needed for the first paint. */
 export const loadSearchScreen = () => import("./search_screen");
@@ -50,8 +51,15 @@ export class SearchOpener implements ReactiveController {
     }
     this._pendingQuery = typed;
     try {
-      // Never rejects: with no network it says so and waits; a new version reloads the page.
-      if ((await loadScreenModule(loadSearchScreen)) === null) return;
+      // Never rejects: with no network it says so and waits; a new version reloads the page,
+      // which opens this page again with what has been typed by then.
+      const place = () =>
+        writeResumePlace({
+          categoryKey: null,
+          opening: null,
+          searchQuery: this._pendingQuery ?? "",
+        });
+      if ((await loadScreenModule(loadSearchScreen, place)) === null) return;
       const page = document.createElement("search-screen");
       // Called as the field takes the focus: the keys typed until then came here, and from then
       // on they go to the field itself, so none is lost and none comes out of order.

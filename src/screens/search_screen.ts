@@ -218,6 +218,11 @@ export class SearchScreen extends LitElement {
     open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
   });
 
+  /** The text in the field. */
+  get query(): string {
+    return this._state._query;
+  }
+
   /** The keys typed on the home screen to open this page, taken once as the field is focused. */
   takeTypedKeys: (() => string) | null = null;
 

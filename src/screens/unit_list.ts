@@ -1,17 +1,24 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
-import "../platform/fitted_text";
-import { css, html, LitElement, type PropertyValues } from "lit";
+import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import type { Unit } from "../models/unit";
+import { type FittingText, fitTexts } from "../platform/fitted_text";
 import { revealWithin } from "../platform/reveal";
+import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
+
+/** The smallest sizes of an item's two lines, in CSS pixels; their start sizes are in the CSS. */
+const codeMin = 10;
+const detailMin = 8;
 
 /**
  * One scrolling list of a category's units, the selected one filled in the primary (source) or
  * secondary (target) colour. The list element stays in place across the screen's redraws, so its
  * scroll position survives them; with unchanged inputs a redraw of the screen skips it entirely.
  * Keyboard users get one tab stop per list and move through it with the arrow keys.
+ *
+ * A screen opens with two of these, so an item is kept cheap to build: plain text, fitted by
+ * the list in one batch for all its items once the list is laid out, and its ripple and focus
+ * ring drawn only from its first use.
  */
 export class UnitList extends LitElement {
   static override properties = {
@@ -74,17 +81,40 @@ export class UnitList extends LitElement {
       --md-ripple-hover-color: var(--md-sys-color-on-surface);
       --md-ripple-pressed-color: var(--md-sys-color-on-surface);
     }
+    /* Each line keeps its height whatever its text's size, so a fitted text moves nothing else. */
+    .code,
+    .detail {
+      display: flex;
+      align-items: center;
+      min-width: 0;
+      contain: size layout;
+    }
     .code {
       height: 23px;
       color: var(--md-sys-color-on-surface);
     }
-    .code span {
-      /* Several codes begin with a blank (" kg"); it is part of what the list shows. */
-      white-space: pre;
-    }
     .detail {
       height: 19px;
       color: var(--md-sys-color-primary);
+    }
+    /* Drawn at the start size, made smaller by the list where it does not fit on its line. */
+    .fit {
+      flex: 1 1 auto;
+      min-width: 0;
+      white-space: nowrap;
+      line-height: round(up, 1.2em, 1px);
+      font-size: var(--fit-size, var(--fit-start));
+    }
+    .code .fit {
+      /* Several codes begin with a blank (" kg"); it is part of what the list shows. */
+      white-space: pre;
+      --fit-start: clamp(10px, 1rem, 18px);
+    }
+    .detail .fit {
+      --fit-start: clamp(8px, 0.8125rem, 15px);
+    }
+    .fit[clipped] {
+      overflow: hidden;
     }
     .selected {
       background: var(--md-sys-color-primary);
@@ -139,10 +169,50 @@ export class UnitList extends LitElement {
     }
   }
 
+  /** The items that have been used, by position, which draw their ripple and focus ring. */
+  private readonly _used = new Set<number>();
+  /** The first use of each item in `_used` that its ripple and ring have not seen yet. */
+  private readonly _firstUses = new Map<number, Event>();
+
+  /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
+  private readonly _fitObserver = new ResizeObserver(() => fitTexts(this._fittingTexts()));
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._fitObserver.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._fitObserver.disconnect();
+  }
+
   protected override updated(changed: PropertyValues<this>): void {
     // Measured just before the next frame, when the page is laid out once for all its changes;
     // measured here, in the middle of a screen's first render, it costs a layout of its own.
     if (changed.has("selectedUnit")) requestAnimationFrame(() => this._revealSelected());
+    // New texts: a new observation is reported after the next layout, though the size is kept.
+    if (changed.has("units") && this.hasUpdated) {
+      this._fitObserver.unobserve(this);
+      this._fitObserver.observe(this);
+    }
+    for (const [index, event] of this._firstUses) {
+      const option = this._option(index);
+      if (option) wakeStateLayers(option, option, event);
+    }
+    this._firstUses.clear();
+  }
+
+  private _fittingTexts(): FittingText[] {
+    return [...this.renderRoot.querySelectorAll<HTMLElement>(".fit")].map((text) => ({
+      text,
+      marker: text,
+      min: text.parentElement?.classList.contains("code") ? codeMin : detailMin,
+    }));
+  }
+
+  private _option(index: number): HTMLElement | null {
+    return this.renderRoot.querySelector<HTMLElement>(`[data-index="${index}"]`);
   }
 
   /**
@@ -151,7 +221,7 @@ export class UnitList extends LitElement {
    */
   private _revealSelected(): void {
     const list = this.renderRoot.querySelector<HTMLElement>('[role="listbox"]');
-    const option = list?.querySelector<HTMLElement>(`[data-index="${this._selectedIndex()}"]`);
+    const option = this._option(this._selectedIndex());
     if (list && option) revealWithin(list, option);
   }
 
@@ -165,6 +235,8 @@ export class UnitList extends LitElement {
       @click=${this._onClick}
       @keydown=${this._onKeyDown}
       @focusin=${this._onFocusIn}
+      @pointerdown=${this._onFirstUse}
+      @pointerover=${this._onFirstUse}
     >${this.units.map((unit, i) => {
       const selected = unit.code === selectedCode;
       return html`<div
@@ -174,7 +246,7 @@ export class UnitList extends LitElement {
         tabindex=${i === this._activeIndex ? 0 : -1}
         data-index=${i}
         data-testid="unit-${i}"
-      ><md-focus-ring inward></md-focus-ring><md-ripple></md-ripple><div class="code"><fitted-text preferred="16" min="10" max="18"><span>${unit.code}</span></fitted-text></div><div class="detail"><fitted-text preferred="13" min="8" max="15">${unit.detail}</fitted-text></div></div>`;
+      >${this._used.has(i) ? stateLayers : nothing}<div class="code"><span class="fit">${unit.code}</span></div><div class="detail"><span class="fit">${unit.detail}</span></div></div>`;
     })}</div>`;
   }
 
@@ -201,7 +273,22 @@ export class UnitList extends LitElement {
   private _onFocusIn(event: FocusEvent): void {
     const index = this._optionIndex(event.target);
     if (index >= 0) this._activeIndex = index;
+    this._onFirstUse(event);
   }
+
+  private readonly _onFirstUse = (event: Event): void => {
+    const index = this._optionIndex(event.target);
+    if (index < 0 || this._used.has(index)) return;
+    this._used.add(index);
+    loadStateLayers().then(
+      () => {
+        this._firstUses.set(index, event);
+        this.requestUpdate();
+      },
+      // The item works without them; its next use tries again.
+      () => this._used.delete(index),
+    );
+  };
 
   private async _onKeyDown(event: KeyboardEvent): Promise<void> {
     const last = this.units.length - 1;
@@ -233,6 +320,8 @@ export class UnitList extends LitElement {
     this.renderRoot.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
   }
 }
+
+const stateLayers = html`<md-focus-ring inward></md-focus-ring><md-ripple></md-ripple>`;
 
 customElements.define("unit-list", UnitList);
 

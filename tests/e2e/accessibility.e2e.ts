@@ -57,16 +57,17 @@ for (const colorScheme of ["light", "dark"] as const) {
   }
 }
 
-/** What the page started from script: element animations and page transitions. */
-type ScriptedMotion = { animate: number; viewTransitions: number; picturedEntrance: boolean };
+/** What the page started from script: element animations, of which page transitions. */
+type ScriptedMotion = { animate: number; pageTransitions: number; picturedEntrance: boolean };
 
 /** Counts the animations started from script; runs before the app's own scripts. */
 function countScriptedMotion(): void {
-  const counts: ScriptedMotion = { animate: 0, viewTransitions: 0, picturedEntrance: false };
+  const counts: ScriptedMotion = { animate: 0, pageTransitions: 0, picturedEntrance: false };
   Object.assign(window, { scriptedMotion: counts });
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (this: Element, ...args) {
     counts.animate++;
+    if (this.parentElement?.localName === "app-navigator") counts.pageTransitions++;
     return animate.apply(this, args);
   };
   // The home screen the page itself carries starts the entrance in CSS; live rows built after
@@ -80,11 +81,6 @@ function countScriptedMotion(): void {
     else requestAnimationFrame(notePictured);
   };
   requestAnimationFrame(notePictured);
-  const startViewTransition = Document.prototype.startViewTransition;
-  Document.prototype.startViewTransition = function (this: Document, ...args) {
-    counts.viewTransitions++;
-    return startViewTransition.apply(this, args);
-  };
 }
 
 /** How the home screen moves: what it animated from script and its CSS transitions. */
@@ -127,7 +123,7 @@ for (const [reducedMotion, expected] of MOTION) {
       const counts = await page.evaluate(
         () => (window as unknown as { scriptedMotion: ScriptedMotion }).scriptedMotion,
       );
-      expect(counts.viewTransitions).toBe(expected.pageTransitions);
+      expect(counts.pageTransitions).toBe(expected.pageTransitions);
     });
   });
 }

@@ -211,12 +211,12 @@ test("a key shows its pressed state while the finger is down, and only its layer
   const look = () =>
     page.getByTestId("key-8").evaluate((button) => {
       const face = button.querySelector(".face");
-      if (!face) throw new Error("no face");
-      const layer = getComputedStyle(face, "::after");
+      const layer = face?.querySelector(".state-layer");
+      if (!face || !layer) throw new Error("no face or state layer");
       return {
         face: getComputedStyle(face).backgroundColor,
-        layer: Number(layer.opacity),
-        willChange: layer.willChange,
+        layer: Number(getComputedStyle(layer).opacity),
+        willChange: getComputedStyle(layer).willChange,
       };
     });
   const before = await look();
@@ -230,6 +230,13 @@ test("a key shows its pressed state while the finger is down, and only its layer
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await expect(page.getByTestId("input-value")).toHaveText("8");
   await expect.poll(async () => (await look()).layer).toBe(0);
+  // The space bar holds a focused key down the same way, and types it when released.
+  await page.getByTestId("key-8").focus();
+  await page.keyboard.down(" ");
+  expect((await look()).layer).toBe(0.12);
+  await page.keyboard.up(" ");
+  await expect(page.getByTestId("input-value")).toHaveText("88");
+  expect((await look()).layer).toBe(0);
 });
 
 /** WCAG contrast ratio of two colours given as the browser computes them, `rgb(r, g, b)`. */

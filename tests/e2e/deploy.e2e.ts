@@ -60,6 +60,34 @@ async function convertTwelveMetres(page: Page): Promise<void> {
   await expect(page.getByTestId("result")).toHaveText("12000");
 }
 
+/** The chunks of every screen the home screen opens, its search page among them. */
+const allScreens = /_screen-[^/]*\.js$/;
+/** The screens of the categories only, so the search page is there to open them from. */
+const categoryScreens = /\/(conversion|country_selection)_screen-[^/]*\.js$/;
+
+/**
+ * Opens the app at `query` while the files `held` picks are kept on their way, as on a slow
+ * network, and resolves once home is shown; they arrive when the returned release is called.
+ */
+async function openWhileHeld(
+  page: Page,
+  host: StaticHost & { url: string },
+  query: string,
+  held: RegExp,
+): Promise<() => void> {
+  const release = host.hold((request) => held.test(request.url ?? ""));
+  await page.goto(`${host.url}/${query}`);
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  return release;
+}
+
+/** Counts the page's loads: one, then one more for each reload. */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on("load", () => loads++);
+  return () => loads;
+}
+
 test.describe("a deploy while a first visit is open", () => {
   test.use({ serviceWorkers: "block" });
 
@@ -71,9 +99,7 @@ test.describe("a deploy while a first visit is open", () => {
   }) => {
     expect(await conversionChunkOf(firstVersion)).not.toBe(secondVersion.conversionChunk);
     // The screens' code is on its way when the new version replaces the files.
-    const releaseScreens = host.hold((request) => /_screen-[^/]*\.js$/.test(request.url ?? ""));
-    await page.goto(`${host.url}/?consent=obtained`);
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", allScreens);
     await host.deploy(secondVersion.dir);
     releaseScreens();
 
@@ -87,6 +113,105 @@ test.describe("a deploy while a first visit is open", () => {
     expect(clickCounts(logs)).toEqual([1]);
     await page.getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  test("a tap that shows the full-screen ad reloads only once the ad is closed", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    // Two categories opened on an earlier visit: this tap is the third.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("seeded")) return;
+      localStorage.setItem("vantrel._materiasClicadas", "2");
+      sessionStorage.setItem("seeded", "1");
+    });
+    const loads = countLoads(page);
+    const query = "?consent=obtained&adDelay=0";
+    const releaseScreens = await openWhileHeld(page, host, query, allScreens);
+    await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+    await page.getByTestId("category-Longitud").tap();
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+
+    await host.deploy(secondVersion.dir);
+    // The app asks the server whether it is there once the screen's file has failed.
+    const probed = page.waitForResponse((response) => response.url().includes("reachable="));
+    releaseScreens();
+    await probed;
+    // A reload would follow the answer at once.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("interstitial")).toBeVisible();
+    expect(loads()).toBe(1);
+
+    await page.getByTestId("interstitial-close").click();
+    await convertTwelveMetres(page);
+    expect(loads()).toBe(2);
+    expect(clickCounts(logs)).toEqual([3]);
+  });
+
+  test("a link whose screen is gone opens after the reload with its units and value", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    const loads = countLoads(page);
+    const link = "?consent=obtained&convert=Longitud&from=m&to=ft&value=12.5";
+    const releaseScreens = await openWhileHeld(page, host, link, categoryScreens);
+    await host.deploy(secondVersion.dir);
+    releaseScreens();
+
+    await expect(page.getByTestId("input-value")).toHaveText("12.5");
+    await expect(page.getByTestId("result")).toHaveText("41.01");
+    expect(loads()).toBe(2);
+    expect(clickCounts(logs)).toEqual([1]);
+    // The link was read before the reload: back goes home, and a reload stays there.
+    expect(new URL(page.url()).search).toBe("?consent=obtained");
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  test("a search result whose screen is gone opens after the reload over the search as it was", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", categoryScreens);
+    await page.getByTestId("search-open").tap();
+    const input = page.getByTestId("search-input");
+    await input.fill("12.5 km in mi");
+    await host.deploy(secondVersion.dir);
+    releaseScreens();
+
+    await page.getByTestId("search-result-0").tap();
+    await expect(page.getByTestId("input-value")).toHaveText("12.5");
+    await expect(page.getByTestId("result")).toHaveText("7.767");
+    expect(clickCounts(logs)).toEqual([1]);
+    await page.getByTestId("back").click();
+    await expect(input).toHaveValue("12.5 km in mi");
+    await page.getByTestId("back").click();
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  test("a search page whose file is gone opens after the reload with the keys typed", async ({
+    page,
+    host,
+    secondVersion,
+  }) => {
+    const loads = countLoads(page);
+    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", allScreens);
+    await host.deploy(secondVersion.dir);
+    // Typed on home: the first key asks for the search page, the others wait for it.
+    await page.keyboard.type("kilo");
+    releaseScreens();
+
+    const input = page.getByTestId("search-input");
+    await expect(input).toHaveValue("kilo");
+    await expect(input).toBeFocused();
+    await expect(page.getByTestId("search-result-0")).toBeVisible();
+    expect(loads()).toBe(2);
   });
 });
 

@@ -51,3 +51,34 @@ test.describe("navigator", () => {
     await expect(page.locator("app-navigator")).toHaveJSProperty("depth", 0);
   });
 });
+
+test.describe("page transitions", () => {
+  test("taps reach the page coming in, and the page going out is gone from the start", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    // Slowed down tenfold, so that every step below falls inside a transition.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+    const navigation = () => page.evaluate(() => document.documentElement.dataset.navigation);
+
+    // Forced: a tap otherwise waits for its target to stop moving.
+    await page.getByTestId("category-Longitud").tap();
+    await page.getByTestId("key-7").tap({ force: true });
+    await page.getByTestId("to-units").getByTestId("unit-0").tap({ force: true });
+    expect(await navigation()).toBe("push");
+    await expect(page.getByTestId("input-value")).toHaveText("7");
+    await expect(page.getByTestId("to-units").getByTestId("unit-0")).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+
+    await page.getByTestId("back").tap({ force: true });
+    await expect(page.getByTestId("input-value")).toHaveCount(0);
+    expect(await navigation()).toBe("pop");
+    await page.getByTestId("category-Masa").tap({ force: true });
+    await expect(page.getByTestId("input-value")).toHaveText("0");
+    await expect(page.locator("top-app-bar").filter({ hasText: "Mass" })).toBeVisible();
+  });
+});

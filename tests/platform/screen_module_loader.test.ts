@@ -78,7 +78,12 @@ describe("loadScreenModule", () => {
   it("hands the module over when it loads", async () => {
     tab({ online: true, serverUp: true });
     const { loadScreenModule } = await loader();
-    await expect(loadScreenModule(async () => ({ screen: 1 }), "Longitud")).resolves.toEqual({
+    await expect(
+      loadScreenModule(
+        async () => ({ screen: 1 }),
+        () => "Longitud",
+      ),
+    ).resolves.toEqual({
       screen: 1,
     });
     expect(notice.shown).toEqual([]);
@@ -87,7 +92,7 @@ describe("loadScreenModule", () => {
   it("reloads into the deployed version once, and gives the place back after the reload", async () => {
     const browser = tab({ online: true, serverUp: true });
     const first = await loader();
-    await expect(first.loadScreenModule(missingChunk, "Longitud")).resolves.toBeNull();
+    await expect(first.loadScreenModule(missingChunk, () => "Longitud")).resolves.toBeNull();
     expect(browser.reloads).toBe(1);
 
     const afterReload = await loader();
@@ -98,24 +103,41 @@ describe("loadScreenModule", () => {
     try {
       // Still missing soon after the reload: the server is broken, not newer; no reload loop.
       vi.setSystemTime(Date.now() + 40_000);
-      await expect(afterReload.loadScreenModule(missingChunk, "Masa")).resolves.toBeNull();
+      await expect(afterReload.loadScreenModule(missingChunk, () => "Masa")).resolves.toBeNull();
       expect(browser.reloads).toBe(1);
       expect(notice.shown).toEqual([screenUnavailable]);
       expect(afterReload.takeResumePlace()).toBeNull();
 
       // A minute after the reload, a missing file may be the next deploy.
       vi.setSystemTime(Date.now() + 30_000);
-      await expect(afterReload.loadScreenModule(missingChunk, "Masa")).resolves.toBeNull();
+      await expect(afterReload.loadScreenModule(missingChunk, () => "Masa")).resolves.toBeNull();
       expect(browser.reloads).toBe(2);
     } finally {
       vi.useRealTimers();
     }
   });
 
+  it("reloads only once no full-screen content is shown, keeping the place as it is then", async () => {
+    const browser = tab({ online: true, serverUp: true });
+    const { loadScreenModule, takeResumePlace } = await loader();
+    const { showFullScreenContent } = await import("../../src/platform/full_screen_content");
+    const closeAd = showFullScreenContent();
+    let place = "Longitud";
+    const loaded = loadScreenModule(missingChunk, () => place);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(browser.reloads).toBe(0);
+
+    place = "Longitud, from search";
+    closeAd();
+    await expect(loaded).resolves.toBeNull();
+    expect(browser.reloads).toBe(1);
+    expect(takeResumePlace()).toBe("Longitud, from search");
+  });
+
   it("never reloads when the session store is blocked, since it could not stop a loop", async () => {
     const browser = tab({ online: true, serverUp: true, session: null });
     const { loadScreenModule, takeResumePlace } = await loader();
-    await expect(loadScreenModule(missingChunk, "Longitud")).resolves.toBeNull();
+    await expect(loadScreenModule(missingChunk, () => "Longitud")).resolves.toBeNull();
     expect(browser.reloads).toBe(0);
     expect(notice.shown).toEqual([screenUnavailable]);
     expect(takeResumePlace()).toBeNull();
@@ -133,7 +155,7 @@ describe("loadScreenModule", () => {
         const { loadScreenModule } = await loader();
         let attempts = 0;
         const load = () => (++attempts === 1 ? missingChunk() : Promise.resolve("screen"));
-        const loaded = loadScreenModule(load, "Longitud");
+        const loaded = loadScreenModule(load, () => "Longitud");
         await vi.waitFor(() => expect(notice.shown).toEqual([needsNetworkOnce]));
         expect(attempts).toBe(1);
 

@@ -3,22 +3,38 @@ import { readResumePlace, writeResumePlace } from "../../src/screens/resume_plac
 
 describe("resume place", () => {
   it.each([
-    { categoryKey: "Longitud", opening: null },
+    { categoryKey: "Longitud", opening: null, searchQuery: null },
     {
       categoryKey: "Longitud",
       opening: { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12.5" },
+      searchQuery: "12.5 km in mi",
     },
-    { categoryKey: "Sujetadores", opening: { kind: "size", countryCode: "UK", size: "34C" } },
+    {
+      categoryKey: "Sujetadores",
+      opening: { kind: "size", countryCode: "UK", size: "34C" },
+      searchQuery: null,
+    },
+    { categoryKey: null, opening: null, searchQuery: "kilo" },
+    { categoryKey: null, opening: null, searchQuery: "" },
   ] as const)("reads back what it wrote: %j", (place) => {
     expect(readResumePlace(writeResumePlace(place))).toEqual(place);
+  });
+
+  it("reads a place written before the search page was kept", () => {
+    expect(readResumePlace('{"categoryKey":"Masa","opening":null}')).toEqual({
+      categoryKey: "Masa",
+      opening: null,
+      searchQuery: null,
+    });
   });
 
   it.each([
     ["nothing stored", null],
     ["not JSON", "{"],
     ["a bare category key", '"Longitud"'],
-    ["no category key", '{"opening":null}'],
+    ["neither a category key nor a search", '{"opening":null}'],
     ["a category key that is no text", '{"categoryKey":3}'],
+    ["a search that is no text", '{"categoryKey":null,"searchQuery":["km"]}'],
     ["an opening of no known kind", '{"categoryKey":"Longitud","opening":{"kind":"link"}}'],
     [
       "a conversion opening missing a field",
