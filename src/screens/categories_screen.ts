@@ -92,6 +92,7 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
+    resumePlace: (category, opening) => this._resumePlace(category, opening),
     push: (screen, category, opening) => this._push(screen, category, opening),
   });
   private readonly _list = new LazyList<CategoriesListItem>(
@@ -127,10 +128,7 @@ export class CategoriesScreen extends LitElement {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
-      // A reload into a new version comes back here with the category to open again, over
-      // the search page if it was asked for from there.
-      const place = () =>
-        writeResumePlace({ categoryKey: category.name, opening, searchQuery: this._searchShown() });
+      const place = () => this._resumePlace(category, opening);
       if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
@@ -139,6 +137,18 @@ export class CategoriesScreen extends LitElement {
     });
     this._opening = opened.catch(() => undefined);
     return opened;
+  }
+
+  /**
+   * A reload into a new version comes back here with the category to open again, over the
+   * search page if it was asked for from there.
+   */
+  private _resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string {
+    return writeResumePlace({
+      categoryKey: category.name,
+      opening,
+      searchQuery: this._searchShown(),
+    });
   }
 
   /** The search page's text while it is the page shown. */

@@ -7,7 +7,6 @@ import { loadScreenModule } from "../platform/screen_module_loader";
 import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
 import type { CategoryOpening } from "./category_opening";
-import { writeResumePlace } from "./resume_place";
 
 /** The screens a category row opens, by their tag. */
 export type CategoryScreenTag = "country-selection-screen" | "conversion-screen";
@@ -23,6 +22,11 @@ export interface CategoriesScreenContext {
    * page at build time starts it with its first frame, and the live rows carry on from there.
    */
   entranceStartedAt?(): number | undefined;
+  /**
+   * Where a reload into a new version, needed while the category is being opened, brings the
+   * user back to (a resume place), as it stands at the moment of the reload.
+   */
+  resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string;
   /** Opens the screen of this tag for the category, on top of the home screen. */
   push(
     screen: CategoryScreenTag,
@@ -163,8 +167,9 @@ export class CategoriesScreenState implements ReactiveController {
     // Fetched once the home screen is up, so normally in by the first tap; a tap that finds it
     // missing deals with it as with a missing screen: it tells the user when the network is
     // needed, or reloads into the new version, which opens this category again (null).
-    const place = writeResumePlace({ categoryKey: category.name, opening });
-    const ads = await loadScreenModule(adServiceModule, place);
+    const ads = await loadScreenModule(adServiceModule, () =>
+      this._context.resumePlace(category, opening),
+    );
     if (ads === null) return;
     try {
       await ads.AdService.checkAndShowInterstitialAd();

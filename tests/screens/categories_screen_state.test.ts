@@ -24,7 +24,12 @@ function categoryNamed(name: string): ConversionCategory {
 function stateFor({ shown = true } = {}) {
   const host = fakeHost();
   let strings = en;
-  const navigation = { strings: () => strings, isShown: vi.fn(() => shown), push: vi.fn() };
+  const navigation = {
+    strings: () => strings,
+    isShown: vi.fn(() => shown),
+    resumePlace: () => "",
+    push: vi.fn(),
+  };
   const state = new CategoriesScreenState(host, navigation);
   const useLanguage = (language: string) => {
     strings = lookupAppLocalizations(language);
