@@ -255,6 +255,11 @@ export class AppNavigator extends LitElement {
     const root = document.documentElement;
     root.dataset.navigation = direction;
     const animation = target.animate(transition.keyframes, transition.options);
+    // Timed from the frame that lays the new page out rather than from the one that first
+    // paints it, later by that frame's own work, so it ends within its duration of the layout.
+    requestAnimationFrame(() => {
+      if (animation.pending) animation.startTime = document.timeline.currentTime;
+    });
     const end = () => {
       if (this._endTransition !== end) return;
       this._endTransition = null;

@@ -1,28 +1,30 @@
-import "@material/web/elevation/elevation.js";
-import "@material/web/focus/md-focus-ring.js";
-import { css, html, LitElement, type TemplateResult } from "lit";
+import { css, html, LitElement, nothing, type TemplateResult } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
+import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
-/** The key's visible face, drawn inside the gap around it so that the gap still takes taps. */
-function face(name: KeyName, content: TemplateResult): TemplateResult {
-  return html`<span class="face"><md-elevation></md-elevation><md-focus-ring for="key-${name}"></md-focus-ring><span class="state-layer"></span>${content}</span>`;
+/**
+ * The key's visible face, drawn inside the gap around it so that the gap still takes taps.
+ * Its focus ring only once the keyboard has come to the keypad: fourteen rings are most of
+ * what the keypad costs to build and lay out when its screen opens, and a finger never sees
+ * them.
+ */
+function face(name: KeyName, content: TemplateResult, ring: boolean): TemplateResult {
+  return html`<span class="face">${ring ? html`<md-focus-ring for="key-${name}"></md-focus-ring>` : nothing}<span class="state-layer"></span>${content}</span>`;
 }
 
-function textKey(name: KeyName, text: string): TemplateResult {
+function textKey(name: KeyName, text: string, ring: boolean): TemplateResult {
   // No blanks inside the button: its text content is exactly the key's text.
-  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`${text}`)}</button>`;
+  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}">${face(name, html`${text}`, ring)}</button>`;
 }
 
-function glyphKey(name: KeyName, glyph: IconName, label: string): TemplateResult {
-  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`)}</button>`;
+function glyphKey(name: KeyName, glyph: IconName, label: string, ring: boolean): TemplateResult {
+  return html`<button type="button" id="key-${name}" data-key=${name} data-testid="key-${name}" aria-label=${label}>${face(name, html`<span class="glyph">${icon(glyph)}</span>`, ring)}</button>`;
 }
-
-const digitKey = (digit: Digit) => textKey(digit, digit);
 
 /**
  * The 4 × 4 keypad with two empty cells under the glyph keys. Keys act on click, which a touch
@@ -37,6 +39,7 @@ export class NumericKeyboard extends LitElement {
     onClearPressed: { attribute: false },
     onBackspacePressed: { attribute: false },
     language: {},
+    _rings: { state: true },
   };
 
   declare onNumberPressed: ((digit: Digit) => void) | undefined;
@@ -45,6 +48,10 @@ export class NumericKeyboard extends LitElement {
   declare onClearPressed: (() => void) | undefined;
   declare onBackspacePressed: (() => void) | undefined;
   declare language: SupportedLanguage;
+  /** Whether the keys draw their focus rings: from the keyboard's first visit on. */
+  declare private _rings: boolean;
+  /** The focus that brought the rings, handed on to the focused key's ring once it is drawn. */
+  private _firstFocus: FocusEvent | undefined;
 
   /** The state layer of the key held down, if any. */
   private _pressedLayer: Element | null = null;
@@ -52,6 +59,7 @@ export class NumericKeyboard extends LitElement {
   constructor() {
     super();
     this.language = "en";
+    this._rings = false;
   }
 
   static override styles = css`
@@ -105,7 +113,12 @@ export class NumericKeyboard extends LitElement {
       border-radius: 8px;
       background: var(--vantrel-brand);
       white-space: nowrap;
-      --md-elevation-level: 1;
+      /* Material 3 elevation level 1, in plain CSS: a shadow element per key costs the screen's
+         opening more than its whole keypad of text. */
+      --shadow: var(--md-sys-color-shadow, #000);
+      box-shadow:
+        0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
+        0 1px 3px 1px color-mix(in srgb, var(--shadow) 15%, transparent);
       --md-focus-ring-shape: 8px;
       /*
        * A text key's size: its preferred size in rem, so it follows the user's text size, held
@@ -161,7 +174,9 @@ export class NumericKeyboard extends LitElement {
     }
     @media (hover: hover) and (pointer: fine) {
       button:hover .face {
-        --md-elevation-level: 2;
+        box-shadow:
+          0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
+          0 2px 6px 2px color-mix(in srgb, var(--shadow) 15%, transparent);
       }
       button:hover .state-layer {
         opacity: 0.08;
@@ -187,8 +202,11 @@ export class NumericKeyboard extends LitElement {
 
   protected override render() {
     const labels = conversionTexts[this.language];
+    const ring = this._rings;
+    const digitKey = (digit: Digit) => textKey(digit, digit, ring);
     return html`<div
       class="grid"
+      @focusin=${this._onFocusIn}
       @pointerdown=${this._onPointerDown}
       @pointerup=${this._onPointerEnd}
       @pointercancel=${this._onPointerEnd}
@@ -198,11 +216,30 @@ export class NumericKeyboard extends LitElement {
       @focusout=${this._release}
       @click=${this._onClick}
     >
-      ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear)}
-      ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace)}
+      ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear, ring)}
+      ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace, ring)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
-      ${textKey("sign", "+/-")}${digitKey("0")}${textKey("decimal", ".")}
+      ${textKey("sign", "+/-", ring)}${digitKey("0")}${textKey("decimal", ".", ring)}
     </div>`;
+  }
+
+  protected override updated(): void {
+    const event = this._firstFocus;
+    const key = this._pressedKey(event?.target ?? null);
+    this._firstFocus = undefined;
+    if (event && key) wakeStateLayers(key, key, event);
+  }
+
+  private _onFocusIn(event: FocusEvent): void {
+    if (this._rings) return;
+    // The keypad works without them; the next visit tries again.
+    loadStateLayers().then(
+      () => {
+        this._firstFocus = event;
+        this._rings = true;
+      },
+      () => undefined,
+    );
   }
 
   /**

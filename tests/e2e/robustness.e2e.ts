@@ -307,4 +307,26 @@ test.describe("a first visit before the app is stored on the device", () => {
     await page.getByTestId("back").click();
     await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
   });
+
+  test("a tap on the banner whose page cannot be fetched is no failure, and works once it can", async ({
+    page,
+    logs,
+  }) => {
+    const overlayChunk = /\/assets\/interstitial_overlay-[^/]*\.js$/;
+    await page.route(overlayChunk, (route) => route.abort("internetdisconnected"));
+    await openHome(page, "?consent=obtained");
+    const banner = page.getByTestId("banner").locator("button");
+    const failed = page.waitForEvent("requestfailed", (request) =>
+      overlayChunk.test(request.url()),
+    );
+    await banner.tap();
+    await failed;
+    await expect(page.getByTestId("ad-landing")).toHaveCount(0);
+    expect(logs.filter((line) => line.includes("banner ad opened"))).toEqual([]);
+
+    await page.unroute(overlayChunk);
+    await banner.tap();
+    await expect(page.getByTestId("ad-landing")).toBeVisible();
+    expect(logs.filter((line) => line.includes("banner ad opened"))).toHaveLength(1);
+  });
 });

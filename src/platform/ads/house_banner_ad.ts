@@ -1,5 +1,6 @@
 import type { AdError, AdSize, BannerActions, BannerAd } from "./ad_sdk";
 import { HouseBannerView } from "./house_banner_view";
+import type { InterstitialOverlay } from "./interstitial_overlay";
 
 /** How the network answers this banner's load requests. */
 export interface BannerFill {
@@ -54,10 +55,18 @@ export class HouseBannerAd implements BannerAd {
 
   private async _open(): Promise<void> {
     if (this._released) return;
+    let overlay: typeof InterstitialOverlay;
+    try {
+      // The landing page shares the full-screen ad's screen, fetched when first needed. With no
+      // network on a first visit, or its file taken by a deploy, the tap opens nothing and the
+      // next tap tries again.
+      ({ InterstitialOverlay: overlay } = await import("./interstitial_overlay"));
+    } catch {
+      return;
+    }
+    if (this._released) return;
     this._actions.opened(this);
-    // The landing page shares the full-screen ad's screen, fetched when first needed.
-    const { InterstitialOverlay } = await import("./interstitial_overlay");
-    const landing = await InterstitialOverlay.open("ad-landing", () => {
+    const landing = await overlay.open("ad-landing", () => {
       landing.remove();
       if (!this._released) this._actions.closed(this);
     });
