@@ -29,6 +29,7 @@ function pushAndPop(page: Page, cycles: number): Promise<void> {
     const navigator = document.querySelector("app-navigator");
     const home = document.querySelector("categories-screen");
     if (!navigator || !home) throw new Error("The app is not up.");
+    // Checked in a frame's callbacks: the screen found there is laid out and painted in it.
     const until = async (done: () => boolean) => {
       while (!done()) await new Promise(requestAnimationFrame);
     };
