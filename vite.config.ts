@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import type { CodeSplittingNameFunction } from "rolldown";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 // The plugin's own options are typed with these; it brings the package.
@@ -173,6 +174,57 @@ function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
 const integrity = precacheIntegrity();
 
 /**
+ * One chunk for everything the live home screen needs (the app's root module and all it
+ * imports, Lit among it) that the entry does not already carry: the home screen then arrives
+ * in one request after the entry, and compresses better as one file than as many small ones.
+ * The screens and services fetched later import from it.
+ */
+function liveAppChunk(root: string): CodeSplittingNameFunction {
+  const entry = join(root, "src/main.ts");
+  const app = join(root, "src/vantrel_app.ts");
+  let members: Set<string> | undefined;
+  return (moduleId, context) => {
+    const staticImports = (from: string) => {
+      const found = new Set<string>();
+      const visit = (id: string) => {
+        if (found.has(id)) return;
+        found.add(id);
+        for (const imported of context.getModuleInfo(id)?.importedIds ?? []) visit(imported);
+      };
+      visit(from);
+      return found;
+    };
+    if (members === undefined) {
+      const inEntry = staticImports(entry);
+      members = new Set([...staticImports(app)].filter((id) => !inEntry.has(id)));
+    }
+    return members.has(moduleId) ? "vantrel_app" : null;
+  };
+}
+
+/**
+ * How the app is served (`npm start`, the browser tests): files under /assets/ carry the hash of
+ * their bytes in their names, so a browser may keep them for good, and the service worker's
+ * copy of what the page has fetched already comes from the browser's cache instead of the
+ * network. Everything else (the page, the worker, the manifest, the icons) keeps its name
+ * across versions and is checked with the server on every use.
+ */
+function immutableAssets(): Plugin {
+  return {
+    name: "vantrel-immutable-assets",
+    configurePreviewServer(server) {
+      const assets = `${server.config.base}${server.config.build.assetsDir}/`;
+      server.middlewares.use((request, response, next) => {
+        if (request.url?.startsWith(assets)) {
+          response.setHeader("Cache-Control", "public, max-age=31536000, immutable");
+        }
+        next();
+      });
+    },
+  };
+}
+
+/**
  * Long-pressing the installed app's icon offers these categories, each opening through its link
  * (the category alone, as its home row opens it). Names are in the manifest's language.
  */
@@ -195,6 +247,7 @@ export default defineConfig({
     homePrerender(),
     inlineEntryStyles(),
     integrity.plugin,
+    immutableAssets(),
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the
       // middle of a conversion: no skip-waiting, no reload prompt.
@@ -238,9 +291,22 @@ export default defineConfig({
     // Every browser that runs the app preloads modules natively; the polyfill would only add
     // bytes to the first load.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The group is exactly the modules named: what the entry carries stays in it.
+          includeDependenciesRecursively: false,
+          groups: [{ name: liveAppChunk(fileURLToPath(new URL(".", import.meta.url))) }],
+        },
+      },
+    },
   },
   preview: {
     port: 4173,
     strictPort: true,
+    // Nothing is fetched from the app's server by another origin. Left on, every response
+    // would vary by Origin, which the page's module requests send and the service worker's
+    // do not, so the worker's copy would miss the browser's cached one and ask the server again.
+    cors: false,
   },
 });

@@ -1,12 +1,15 @@
-// Lighthouse's mobile report of a fresh production build: category scores, the paint and
-// blocking metrics, and every audit that is not passed, so they can be fixed. A report, not a
-// gate: exits 0 whatever the scores, and 1 only when Lighthouse itself cannot run.
+// Lighthouse's mobile report of a fresh production build, in consecutive runs (3, or
+// LIGHTHOUSE_RUNS), each in a fresh browser: per run the category scores, the paint and
+// blocking metrics and the element of the largest paint; then every audit that is not passed
+// in some run, so they can be fixed. A report, not a gate: exits 0 whatever the scores, and 1
+// only when Lighthouse itself cannot run. Serves on BENCH_PORT (default 4196).
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { build, preview } from "vite";
 
 const outDir = "node_modules/.cache/lighthouse-dist";
-const port = 4196;
+const port = Number(process.env.BENCH_PORT ?? 4196);
+const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const url = `http://localhost:${port}/`;
 const categories = [
   ["performance", "≥ 98"],
@@ -28,66 +31,97 @@ const server = await preview({
   build: { outDir },
   preview: { port, strictPort: true },
 });
-const chrome = await chromeLauncher.launch({
-  chromePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  chromeFlags: [
-    "--headless=new",
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-    ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-  ],
-});
-let lhr;
-try {
-  const result = await lighthouse(url, {
-    port: chrome.port,
-    output: "json",
-    logLevel: "error",
-    onlyCategories: categories.map(([id]) => id),
+
+/** One cold run: a browser of its own, so nothing is cached from the run before. */
+async function lighthouseRun() {
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
+    ],
   });
-  lhr = result?.lhr;
-} finally {
-  await chrome.kill();
-  await server.close();
-}
-if (!lhr || lhr.runtimeError) {
-  console.error(`Lighthouse did not run: ${lhr?.runtimeError?.message ?? "no result"}`);
-  process.exit(1);
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: categories.map(([id]) => id),
+    });
+    return result?.lhr;
+  } finally {
+    await chrome.kill();
+  }
 }
 
-const { formFactor, throttlingMethod, throttling } = lhr.configSettings;
+const reports = [];
+try {
+  for (let run = 0; run < runs; run++) {
+    const lhr = await lighthouseRun();
+    if (!lhr || lhr.runtimeError) {
+      console.error(`Lighthouse did not run: ${lhr?.runtimeError?.message ?? "no result"}`);
+      process.exit(1);
+    }
+    reports.push(lhr);
+  }
+} finally {
+  await server.close();
+}
+
+/** The element Lighthouse found for the largest paint, as its selector and text. */
+function lcpElement(lhr) {
+  const details = lhr.audits["largest-contentful-paint-element"]?.details;
+  const node = details?.items?.[0]?.items?.[0]?.node ?? details?.items?.[0]?.node;
+  return node ? `${node.selector} "${node.nodeLabel}"` : "none found";
+}
+
+const [first] = reports;
+const { formFactor, throttlingMethod, throttling } = first.configSettings;
 console.log(
-  `Lighthouse ${lhr.lighthouseVersion}, ${formFactor}, ${throttlingMethod} throttling ` +
+  `Lighthouse ${first.lighthouseVersion}, ${formFactor}, ${throttlingMethod} throttling ` +
     `(${throttling.rttMs} ms RTT, ${(throttling.throughputKbps / 1024).toFixed(1)} Mbps, ` +
-    `${throttling.cpuSlowdownMultiplier}× CPU), ${lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}, ` +
-    `benchmark index ${lhr.environment.benchmarkIndex}, ${url}`,
+    `${throttling.cpuSlowdownMultiplier}× CPU), ${first.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}, ${url}, ` +
+    `${runs} consecutive runs`,
 );
-for (const [id, budget] of categories) {
-  const category = lhr.categories[id];
-  console.log(`  ${category.title}: ${Math.round(category.score * 100)} (budget ${budget})`);
+for (const [index, lhr] of reports.entries()) {
+  console.log(`Run ${index + 1} (benchmark index ${lhr.environment.benchmarkIndex}):`);
+  for (const [id, budget] of categories) {
+    const category = lhr.categories[id];
+    console.log(`  ${category.title}: ${Math.round(category.score * 100)} (budget ${budget})`);
+  }
+  for (const [id, budget] of metrics) {
+    const audit = lhr.audits[id];
+    console.log(`  ${audit.title}: ${audit.displayValue}${budget && ` (budget ${budget})`}`);
+  }
+  console.log(`  Largest contentful paint element: ${lcpElement(lhr)}`);
 }
-for (const [id, budget] of metrics) {
-  const audit = lhr.audits[id];
-  console.log(`  ${audit.title}: ${audit.displayValue}${budget && ` (budget ${budget})`}`);
-}
-const audits = categories.flatMap(([id]) =>
-  lhr.categories[id].auditRefs.map((ref) => [lhr.categories[id].title, lhr.audits[ref.id]]),
+
+const audits = reports.flatMap((lhr, index) =>
+  categories.flatMap(([id]) =>
+    lhr.categories[id].auditRefs.map((ref) => [
+      index + 1,
+      lhr.categories[id].title,
+      lhr.audits[ref.id],
+    ]),
+  ),
 );
 const notPassed = audits.filter(
-  ([, audit]) => audit.score !== null && audit.score < 1 && !unscored.has(audit.scoreDisplayMode),
+  ([, , audit]) => audit.score !== null && audit.score < 1 && !unscored.has(audit.scoreDisplayMode),
 );
 console.log("Audits not passed:");
-for (const [category, audit] of notPassed) {
+for (const [run, category, audit] of notPassed) {
   const value = audit.displayValue ? ` — ${audit.displayValue}` : "";
-  console.log(`  [${category}] ${audit.title}${value} (score ${audit.score})`);
+  console.log(`  run ${run} [${category}] ${audit.title}${value} (score ${audit.score})`);
 }
 if (notPassed.length === 0) console.log("  none");
 // A Chromium newer than this Lighthouse can break single gatherers; say which audits it cost.
-const broken = audits.filter(([, audit]) => audit.scoreDisplayMode === "error");
+const broken = audits.filter(([, , audit]) => audit.scoreDisplayMode === "error");
 if (broken.length > 0) console.log("Audits Lighthouse could not run:");
-for (const [category, audit] of broken) {
-  console.log(`  [${category}] ${audit.title}: ${audit.errorMessage}`);
+for (const [run, category, audit] of broken) {
+  console.log(`  run ${run} [${category}] ${audit.title}: ${audit.errorMessage}`);
 }

@@ -1,6 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { BannerAd } from "./platform/ads/ad_sdk";
-import { AdService } from "./services/ad_service";
+import { loadAdService } from "./services/ad_service_loader";
 
 /** What the wrapper needs of its element: a redraw and whether it is still shown. */
 export interface BannerWrapperHost extends ReactiveControllerHost {
@@ -8,10 +8,10 @@ export interface BannerWrapperHost extends ReactiveControllerHost {
 }
 
 /**
- * Owns the one banner of the run: requests it as soon as the wrapper exists (waiting neither
- * for consent nor for the ad service), shows its area once the load request has been handed
- * over, hides it again once the banner's failure action has released it, and releases it when
- * the wrapper is discarded.
+ * Owns the one banner of the run: requests it as soon as the wrapper exists and the ad code is
+ * in (waiting neither for consent nor for the ad service's start), shows its area once the
+ * load request has been handed over, hides it again once the banner's failure action has
+ * released it, and releases it when the wrapper is discarded.
  */
 export class BannerWrapperState implements ReactiveController {
   _bannerAd: BannerAd | null = null;
@@ -33,8 +33,11 @@ export class BannerWrapperState implements ReactiveController {
   }
 
   async _loadBannerAd(): Promise<void> {
-    this._bannerAd = await AdService.createAdaptiveBannerAd(this._position, this._onReleased);
-    this._bannerAd ??= AdService.createBannerAd(this._onReleased);
+    const adService = await loadAdService();
+    // This version's ad code is gone (a deploy): no banner in this run, the screens keep the height.
+    if (adService === null || this._discarded) return;
+    this._bannerAd = await adService.createAdaptiveBannerAd(this._position, this._onReleased);
+    this._bannerAd ??= adService.createBannerAd(this._onReleased);
     if (this._discarded) {
       // Discarded while the size was being worked out: nothing will ever show this banner.
       this._bannerAd.release();

@@ -10,9 +10,10 @@ import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { PreferenceStore } from "./platform/preference_store";
-import { loadBackgroundModule, loadScreenModule } from "./platform/screen_module_loader";
+import { loadScreenModule } from "./platform/screen_module_loader";
 import { registerServiceWorker } from "./platform/service_worker";
 import { SystemChrome } from "./platform/system_chrome";
+import { loadAdService } from "./services/ad_service_loader";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
 const consentObtainedKey = "consentObtained";
@@ -98,8 +99,7 @@ async function _recordConsentFlowCompleted(): Promise<void> {
 async function _startAdService(): Promise<void> {
   if (_adServiceStarted) return;
   _adServiceStarted = true;
-  const adService = await loadBackgroundModule(() => import("./services/ad_service"));
-  await adService?.AdService.initialize();
+  await (await loadAdService())?.initialize();
 }
 
 /**

@@ -5,6 +5,13 @@ import { FakeAdSdk, FakeBanner } from "./services/fake_ad_sdk";
 
 const sdkInUse = vi.hoisted(() => ({ current: undefined as unknown }));
 vi.mock("../src/platform/ads/mobile_ads", () => ({ mobileAds: () => sdkInUse.current }));
+// The ad code is fetched once the home screen is up; here it is in from the start, unless a
+// test takes it away as a deploy does.
+const adCode = vi.hoisted(() => ({ gone: false }));
+vi.mock("../src/services/ad_service_loader", async () => {
+  const { AdService } = await import("../src/services/ad_service");
+  return { loadAdService: async () => (adCode.gone ? null : AdService) };
+});
 
 const { BannerWrapperState } = await import("../src/banner_wrapper_state");
 
@@ -34,6 +41,7 @@ function wrapper() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  adCode.gone = false;
   sdk = new FakeAdSdk();
   sdkInUse.current = sdk;
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -53,6 +61,15 @@ describe("BannerWrapperState", () => {
     expect(state._bannerAd?.size).toEqual({ width: 392, height: 59 });
     expect(state._isBannerLoaded).toBe(true);
     expect(host.requestUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it("without this version's ad code (a deploy) shows no banner and keeps the height", async () => {
+    adCode.gone = true;
+    const { host, state } = wrapper();
+    await settle();
+    expect(sdk.banners).toEqual([]);
+    expect([state._bannerAd, state._isBannerLoaded]).toEqual([null, false]);
+    expect(host.requestUpdate).not.toHaveBeenCalled();
   });
 
   it("falls back to the fixed banner when there is no adaptive size", async () => {
@@ -81,6 +98,7 @@ describe("BannerWrapperState", () => {
     };
     const load = vi.spyOn(FakeBanner.prototype, "load");
     const { host, state, discard } = wrapper();
+    await settle();
     discard();
     size.resolve();
     await settle();

@@ -43,6 +43,9 @@ vi.mock("../src/l10n/language_strings", () => ({ loadAllLanguageStrings: async (
 vi.mock("../src/vantrel_app", () => ({
   runApp: vi.fn(() => void world.events.push("runApp")),
 }));
+// The consent service's and the ad service's code come once the home screen is up, which is
+// before the consent service can answer.
+vi.mock("../src/home_interactive", () => ({ homeInteractive: Promise.resolve() }));
 // The worker's registration waits for the page's load event, after start-up.
 vi.mock("../src/platform/service_worker", () => ({ registerServiceWorker: vi.fn() }));
 vi.mock("../src/platform/system_chrome", () => ({

@@ -77,7 +77,9 @@ export function takeResumePlace(): string | null {
 
 function _reloadIntoNewVersion(place: (() => string) | undefined): null {
   const now = Date.now();
-  const reloadedRecently = now - Number(_sessionGet(reloadedAtKey)) < reloadAgainAfterMs;
+  const sinceReload = now - Number(_sessionGet(reloadedAtKey));
+  // A time still to come is no reload of ours: the clock was set back, or the store edited.
+  const reloadedRecently = sinceReload >= 0 && sinceReload < reloadAgainAfterMs;
   // Without a session store a reload could not tell that it was tried already.
   if (reloadedRecently || !_sessionSet(reloadedAtKey, String(now))) {
     showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);

@@ -2,14 +2,13 @@ import { loadBackButton } from "../platform/top_app_bar";
 import "../platform/top_bar_action";
 import "./modern_category_row";
 import "./section_header";
-import { flow } from "@lit-labs/virtualizer/layouts/flow.js";
-import { virtualize } from "@lit-labs/virtualizer/virtualize.js";
 import { css, html, LitElement } from "lit";
 import { homeInteractive } from "../home_interactive";
 import { prerenderedEntranceStart } from "../home_prerender";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { ConversionCategory } from "../models/conversion_category";
+import { LazyList } from "../platform/lazy_list";
 import { navigatorOf } from "../platform/navigator";
 import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
 import { loadStateLayers } from "../platform/state_layers";
@@ -93,8 +92,15 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
+    resumePlace: (category, opening) => this._resumePlace(category, opening),
     push: (screen, category, opening) => this._push(screen, category, opening),
   });
+  private readonly _list = new LazyList<CategoriesListItem>(
+    this,
+    () => this.renderRoot.querySelector(".scroller"),
+    itemKey,
+    (item) => this._renderItem(item),
+  );
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
@@ -122,10 +128,7 @@ export class CategoriesScreen extends LitElement {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
-      // A reload into a new version comes back here with the category to open again, over
-      // the search page if it was asked for from there.
-      const place = () =>
-        writeResumePlace({ categoryKey: category.name, opening, searchQuery: this._searchShown() });
+      const place = () => this._resumePlace(category, opening);
       if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page = document.createElement(screen);
       page.category = category;
@@ -134,6 +137,18 @@ export class CategoriesScreen extends LitElement {
     });
     this._opening = opened.catch(() => undefined);
     return opened;
+  }
+
+  /**
+   * A reload into a new version comes back here with the category to open again, over the
+   * search page if it was asked for from there.
+   */
+  private _resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string {
+    return writeResumePlace({
+      categoryKey: category.name,
+      opening,
+      searchQuery: this._searchShown(),
+    });
   }
 
   /** The search page's text while it is the page shown. */
@@ -174,7 +189,7 @@ export class CategoriesScreen extends LitElement {
   }
 
   protected override render() {
-    const items = [...this._state._items];
+    const items = this._state._items;
     return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
           slot="actions"
           data-testid="search-open"
@@ -184,14 +199,7 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div>${virtualize({
-            items,
-            keyFunction: itemKey,
-            renderItem: this._renderItem,
-            // Given here rather than left to the list to fetch, so the first rows need no
-            // further request.
-            layout: flow(),
-          })}</div>
+          <div>${this._list.render(items)}</div>
         </div>
       </main>`;
   }

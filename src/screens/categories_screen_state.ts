@@ -3,7 +3,8 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { CategorySection } from "../models/category_section";
 import type { ConversionCategory } from "../models/conversion_category";
-import { AdService } from "../services/ad_service";
+import { loadScreenModule } from "../platform/screen_module_loader";
+import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
 import type { CategoryOpening } from "./category_opening";
 
@@ -21,6 +22,11 @@ export interface CategoriesScreenContext {
    * page at build time starts it with its first frame, and the live rows carry on from there.
    */
   entranceStartedAt?(): number | undefined;
+  /**
+   * Where a reload into a new version, needed while the category is being opened, brings the
+   * user back to (a resume place), as it stands at the moment of the reload.
+   */
+  resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string;
   /** Opens the screen of this tag for the category, on top of the home screen. */
   push(
     screen: CategoryScreenTag,
@@ -158,8 +164,15 @@ export class CategoriesScreenState implements ReactiveController {
     category: ConversionCategory,
     opening: CategoryOpening | null = null,
   ): Promise<void> {
+    // Fetched once the home screen is up, so normally in by the first tap; a tap that finds it
+    // missing deals with it as with a missing screen: it tells the user when the network is
+    // needed, or reloads into the new version, which opens this category again (null).
+    const ads = await loadScreenModule(adServiceModule, () =>
+      this._context.resumePlace(category, opening),
+    );
+    if (ads === null) return;
     try {
-      await AdService.checkAndShowInterstitialAd();
+      await ads.AdService.checkAndShowInterstitialAd();
     } finally {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.

@@ -182,7 +182,8 @@ export class NumericKeyboard extends LitElement {
         opacity: 0.08;
       }
     }
-    .state-layer.pressed {
+    /* Over the hover look: a mouse is over the key it presses. */
+    button .state-layer.pressed {
       opacity: 0.12;
     }
     [data-key="sign"] {

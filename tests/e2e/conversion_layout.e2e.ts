@@ -201,42 +201,61 @@ test.describe("the copy snackbar", () => {
   }
 });
 
-test("a key shows its pressed state while the finger is down, and only its layer changes", async ({
-  page,
-}) => {
-  await openConversion(page, "Longitud");
-  const key = await page.getByTestId("key-8").boundingBox();
-  if (key === null) throw new Error("no key box");
-  const point = { x: key.x + key.width / 2, y: key.y + key.height / 2 };
-  const look = () =>
-    page.getByTestId("key-8").evaluate((button) => {
-      const face = button.querySelector(".face");
-      const layer = face?.querySelector(".state-layer");
-      if (!face || !layer) throw new Error("no face or state layer");
-      return {
-        face: getComputedStyle(face).backgroundColor,
-        layer: Number(getComputedStyle(layer).opacity),
-        willChange: getComputedStyle(layer).willChange,
-      };
+/** How key-8 looks: its face's colour and its state layer. */
+function keyLook(page: Page) {
+  return page.getByTestId("key-8").evaluate((button) => {
+    const face = button.querySelector(".face");
+    const layer = face?.querySelector(".state-layer");
+    if (!face || !layer) throw new Error("no face or state layer");
+    return {
+      face: getComputedStyle(face).backgroundColor,
+      layer: Number(getComputedStyle(layer).opacity),
+      willChange: getComputedStyle(layer).willChange,
+    };
+  });
+}
+
+test.describe("a key's pressed state", () => {
+  test("shows while the finger is down, and only its layer changes", async ({ page }) => {
+    await openConversion(page, "Longitud");
+    const key = await page.getByTestId("key-8").boundingBox();
+    if (key === null) throw new Error("no key box");
+    const point = { x: key.x + key.width / 2, y: key.y + key.height / 2 };
+    const before = await keyLook(page);
+    expect(before.layer).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await page.waitForTimeout(300);
+    const held = await keyLook(page);
+    expect(held).toEqual({ face: before.face, layer: 0.12, willChange: "opacity" });
+    await expect(page.getByTestId("input-value")).toHaveText("0");
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(page.getByTestId("input-value")).toHaveText("8");
+    await expect.poll(async () => (await keyLook(page)).layer).toBe(0);
+    // The space bar holds a focused key down the same way, and types it when released.
+    await page.getByTestId("key-8").focus();
+    await page.keyboard.down(" ");
+    expect((await keyLook(page)).layer).toBe(0.12);
+    await page.keyboard.up(" ");
+    await expect(page.getByTestId("input-value")).toHaveText("88");
+    expect((await keyLook(page)).layer).toBe(0);
+  });
+
+  test.describe("with a mouse", () => {
+    test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 800 } });
+
+    test("shows over the hover look while the button is down", async ({ page }) => {
+      await openHome(page, "?consent=obtained");
+      await page.getByTestId("category-Longitud").click();
+      await page.getByTestId("key-8").hover();
+      expect((await keyLook(page)).layer).toBe(0.08);
+      await page.mouse.down();
+      expect((await keyLook(page)).layer).toBe(0.12);
+      await page.mouse.up();
+      expect((await keyLook(page)).layer).toBe(0.08);
+      await expect(page.getByTestId("input-value")).toHaveText("8");
     });
-  const before = await look();
-  expect(before.layer).toBe(0);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await page.waitForTimeout(300);
-  const held = await look();
-  expect(held).toEqual({ face: before.face, layer: 0.12, willChange: "opacity" });
-  await expect(page.getByTestId("input-value")).toHaveText("0");
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await expect(page.getByTestId("input-value")).toHaveText("8");
-  await expect.poll(async () => (await look()).layer).toBe(0);
-  // The space bar holds a focused key down the same way, and types it when released.
-  await page.getByTestId("key-8").focus();
-  await page.keyboard.down(" ");
-  expect((await look()).layer).toBe(0.12);
-  await page.keyboard.up(" ");
-  await expect(page.getByTestId("input-value")).toHaveText("88");
-  expect((await look()).layer).toBe(0);
+  });
 });
 
 /** WCAG contrast ratio of two colours given as the browser computes them, `rgb(r, g, b)`. */

@@ -4,7 +4,7 @@ import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 
 /** What a first visit may fetch, gzipped, before the home screen is usable. */
-const budgetBytes = 50 * 1024;
+const budgetBytes = 40 * 1024;
 /** The budget covers the page's HTML, JavaScript and CSS; other fetches are listed, not counted. */
 const countedTypes = new Set(["document", "script", "stylesheet"]);
 
@@ -19,7 +19,7 @@ const firstRowProbe = fileURLToPath(new URL("../../bench/first_row_probe.js", im
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 
-test("a first visit fetches at most 50 KB of HTML, JS and CSS before the home screen is usable", async ({
+test("a first visit fetches at most 40 KB of HTML, JS and CSS before the home screen is usable", async ({
   page,
 }) => {
   const requests: Request[] = [];

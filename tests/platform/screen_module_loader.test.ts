@@ -134,6 +134,16 @@ describe("loadScreenModule", () => {
     expect(takeResumePlace()).toBe("Longitud, from search");
   });
 
+  it("reloads when the last reload's time is still to come, as after the clock was set back", async () => {
+    const session = new MemoryStorage();
+    session.setItem("vantrel.reloadedForNewVersionAt", String(Date.now() + 3_600_000));
+    const browser = tab({ online: true, serverUp: true, session });
+    const { loadScreenModule } = await loader();
+    await expect(loadScreenModule(missingChunk, () => "Longitud")).resolves.toBeNull();
+    expect(browser.reloads).toBe(1);
+    expect(notice.shown).toEqual([]);
+  });
+
   it("never reloads when the session store is blocked, since it could not stop a loop", async () => {
     const browser = tab({ online: true, serverUp: true, session: null });
     const { loadScreenModule, takeResumePlace } = await loader();

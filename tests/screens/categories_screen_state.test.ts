@@ -6,7 +6,9 @@ import { DataService } from "../../src/services/data_service";
 import { fakeHost } from "./fake_host";
 
 const ads = vi.hoisted(() => ({ checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() }));
-vi.mock("../../src/services/ad_service", () => ({ AdService: ads }));
+vi.mock("../../src/services/ad_service_loader", () => ({
+  adServiceModule: async () => ({ AdService: ads }),
+}));
 
 const en = lookupAppLocalizations("en");
 const sections = DataService.getCategorySections(en);
@@ -22,7 +24,12 @@ function categoryNamed(name: string): ConversionCategory {
 function stateFor({ shown = true } = {}) {
   const host = fakeHost();
   let strings = en;
-  const navigation = { strings: () => strings, isShown: vi.fn(() => shown), push: vi.fn() };
+  const navigation = {
+    strings: () => strings,
+    isShown: vi.fn(() => shown),
+    resumePlace: () => "",
+    push: vi.fn(),
+  };
   const state = new CategoriesScreenState(host, navigation);
   const useLanguage = (language: string) => {
     strings = lookupAppLocalizations(language);
@@ -138,8 +145,7 @@ describe("a tap on a category", () => {
     const category = categoryNamed(name);
 
     const tap = state._onCategorySelected(category);
-    await Promise.resolve();
-    expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1));
     expect(navigation.push).not.toHaveBeenCalled();
 
     ad.resolve();
@@ -165,7 +171,7 @@ describe("a tap on a category", () => {
     const bras = categoryNamed("Sujetadores");
 
     const taps = [state._onCategorySelected(length), state._onCategorySelected(bras)];
-    expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(2));
     first.resolve();
     second.resolve();
     await Promise.all(taps);

@@ -1,15 +1,20 @@
-import { ConsentRecord } from "./consent_record";
+import { homeInteractive } from "../../home_interactive";
+import { loadBackgroundModule } from "../screen_module_loader";
 import type { ConsentService } from "./consent_service";
-import { readLocalConsentBehaviour } from "./local_consent_behaviour";
-import { LocalConsentService } from "./local_consent_service";
+import { DeferredConsentService } from "./deferred_consent_service";
 
 let active: ConsentService | undefined;
 
-/** The consent service the app runs on: the local one, answering as the page's query string asks. */
+/**
+ * The consent service the app runs on: the local one, answering as the page's query string
+ * asks. No screen waits for consent, so its code is fetched only once the home screen answers
+ * taps, and the first load does not carry it.
+ */
 export function consentInformation(): ConsentService {
-  active ??= new LocalConsentService(
-    readLocalConsentBehaviour(location.search),
-    ConsentRecord.onDevice(),
+  active ??= new DeferredConsentService(
+    homeInteractive
+      .then(() => loadBackgroundModule(() => import("./local_consent_service")))
+      .then((module) => module?.localConsentService() ?? null),
   );
   return active;
 }

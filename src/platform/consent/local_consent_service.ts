@@ -1,4 +1,4 @@
-import type { ConsentAnswer, ConsentRecord } from "./consent_record";
+import { type ConsentAnswer, ConsentRecord } from "./consent_record";
 import {
   ConsentError,
   ConsentErrorCode,
@@ -7,7 +7,11 @@ import {
   type ConsentService,
   type ConsentStatus,
 } from "./consent_service";
-import type { LocalConsentBehaviour, LocalConsentMode } from "./local_consent_behaviour";
+import {
+  type LocalConsentBehaviour,
+  type LocalConsentMode,
+  readLocalConsentBehaviour,
+} from "./local_consent_behaviour";
 
 /** Puts the form on screen and resolves with the user's answer once it has closed. */
 export type PresentConsentForm = () => Promise<ConsentAnswer>;
@@ -164,4 +168,12 @@ export class LocalConsentService implements ConsentService {
         ),
     );
   }
+}
+
+/** The local consent service of this page, as its query string asks, remembering on the device. */
+export function localConsentService(): LocalConsentService {
+  return new LocalConsentService(
+    readLocalConsentBehaviour(location.search),
+    ConsentRecord.onDevice(),
+  );
 }
