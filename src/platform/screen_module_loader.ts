@@ -34,7 +34,7 @@ export async function loadScreenModule<T>(
 ): Promise<T | null> {
   for (;;) {
     try {
-      const module = await load();
+      const module = await loadOnce(load);
       hideNetworkNotice();
       return module;
     } catch {
@@ -59,13 +59,28 @@ export async function loadScreenModule<T>(
 export async function loadBackgroundModule<T>(load: () => Promise<T>): Promise<T | null> {
   for (;;) {
     try {
-      return await load();
+      return await loadOnce(load);
     } catch {
       // As for a screen: the error does not say which of the two it is.
     }
     if (await _serverReachable()) return null;
     await _networkBack();
   }
+}
+
+/** What each loader has loaded, by the loader; a failed load is not kept, so it is tried again. */
+const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
+
+/**
+ * The browser answers each `import()` of a module it holds already a few tasks later, which on
+ * a tap to a new screen cost whole frames before anything was drawn: a module loaded once is
+ * handed over from here, within the same task.
+ */
+async function loadOnce<T>(load: () => Promise<T>): Promise<T> {
+  if (loadedModules.has(load)) return loadedModules.get(load) as T;
+  const module = await load();
+  loadedModules.set(load, module);
+  return module;
 }
 
 /** The place handed to `loadScreenModule` before the reload that started this page, once. */

@@ -89,6 +89,17 @@ describe("loadScreenModule", () => {
     expect(notice.shown).toEqual([]);
   });
 
+  it("hands a module it has loaded over again without a new import, within the same task", async () => {
+    tab({ online: true, serverUp: true });
+    const { loadScreenModule } = await loader();
+    // As the browser does for a module it holds already: the answer comes a task later.
+    const load = vi.fn(() => new Promise((resolve) => setTimeout(() => resolve("screen"), 0)));
+    await loadScreenModule(load);
+    const nextTask = new Promise((resolve) => setTimeout(() => resolve("next task"), 0));
+    await expect(Promise.race([loadScreenModule(load), nextTask])).resolves.toBe("screen");
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("reloads into the deployed version once, and gives the place back after the reload", async () => {
     const browser = tab({ online: true, serverUp: true });
     const first = await loader();
