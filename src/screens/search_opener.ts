@@ -6,9 +6,13 @@ import { writeResumePlace } from "./resume_place";
 /** The search page, loaded apart from the home screen: it is not needed for the first paint. */
 export const loadSearchScreen = () => import("./search_screen");
 
-/** A letter or digit typed on a hardware keyboard, with no shortcut modifier held. */
-function typedCharacter(event: KeyboardEvent): string | null {
+/**
+ * A character typed on a hardware keyboard, with no shortcut modifier held: a letter or digit
+ * starts a search, and once one is under way any character goes on with it ("12 km in mi").
+ */
+function typedCharacter(event: KeyboardEvent, searching: boolean): string | null {
   if (event.ctrlKey || event.metaKey || event.altKey || event.isComposing) return null;
+  if (searching) return [...event.key].length === 1 ? event.key : null;
   return /^[\p{L}\p{N}]$/u.test(event.key) ? event.key : null;
 }
 
@@ -79,7 +83,7 @@ export class SearchOpener implements ReactiveController {
     const host = this._host;
     const target = event.composedPath()[0];
     if (event.defaultPrevented || isEditable(target)) return;
-    const typed = typedCharacter(event);
+    const typed = typedCharacter(event, this._pendingQuery !== null);
     if (typed === null) return;
     if (this._pendingQuery === null) {
       // Only while home is the page shown, and not while a dialog over it has the keys.

@@ -204,13 +204,15 @@ test.describe("a deploy while a first visit is open", () => {
     const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", allScreens);
     await host.deploy(secondVersion.dir);
     // Typed on home: the first key asks for the search page, the others wait for it.
-    await page.keyboard.type("kilo");
+    await page.keyboard.type("12 km in mi");
     releaseScreens();
 
     const input = page.getByTestId("search-input");
-    await expect(input).toHaveValue("kilo");
+    await expect(input).toHaveValue("12 km in mi");
     await expect(input).toBeFocused();
-    await expect(page.getByTestId("search-result-0")).toBeVisible();
+    await expect(page.getByTestId("search-answer").locator(":scope > *")).toHaveText([
+      "12 Km = 7.456 mi",
+    ]);
     expect(loads()).toBe(2);
   });
 });
