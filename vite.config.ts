@@ -296,7 +296,12 @@ export default defineConfig({
         codeSplitting: {
           // The group is exactly the modules named: what the entry carries stays in it.
           includeDependenciesRecursively: false,
-          groups: [{ name: liveAppChunk(fileURLToPath(new URL(".", import.meta.url))) }],
+          groups: [
+            {
+              name: liveAppChunk(fileURLToPath(new URL(".", import.meta.url))),
+              debugName: "vantrel_app",
+            },
+          ],
         },
       },
     },

@@ -3,12 +3,14 @@
 // context on a slow 4G network with a 4× CPU slowdown.
 import { fileURLToPath } from "node:url";
 import { constants, gzipSync } from "node:zlib";
-import { figure, newThrottledPage, origin, serveBuild, spread } from "./browser_bench.mjs";
+import { figure, median, newThrottledPage, origin, serveBuild, spread } from "./browser_bench.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const firstRowProbe = fileURLToPath(new URL("./first_row_probe.js", import.meta.url));
 const tapProbe = fileURLToPath(new URL("./tap_probe.js", import.meta.url));
 const firstLoadBudget = 40 * 1024;
+/** How long a pushed page takes to come in; its transition is to end that long after its layout. */
+const pageEntranceMs = 300;
 
 /** How each page is driven: where it lives, its row to tap, its new screen, the way back. */
 const subjects = {
@@ -137,8 +139,9 @@ try {
   console.log(line("repeat start (service worker), first row painted", (r) => r.repeat, 1.3));
   console.log(line("repeat start, first tap → screen painted", (r) => r.firstTap.screen));
   console.log(line("settled tap → new screen has a box", (r) => r.settledTap.screen, 3));
+  const afterLayout = pick("app", (r) => r.settledTap.settled - r.settledTap.screen);
   console.log(
-    `  settled tap → page transition over: app ${spread(pick("app", (r) => r.settledTap.settled))}`,
+    `  settled tap → page transition over: app ${spread(pick("app", (r) => r.settledTap.settled))}, ${spread(afterLayout)} after the screen has a box (goal ≤ ${pageEntranceMs} ms, the entrance's own duration)${median(afterLayout) <= pageEntranceMs ? " ✓" : " ✗"}`,
   );
   const appBytes = pick("app", (r) => r.fetched.bytes);
   console.log(

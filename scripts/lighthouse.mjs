@@ -75,9 +75,10 @@ try {
 
 /** The element Lighthouse found for the largest paint, as its selector and text. */
 function lcpElement(lhr) {
-  const details = lhr.audits["largest-contentful-paint-element"]?.details;
-  const node = details?.items?.[0]?.items?.[0]?.node ?? details?.items?.[0]?.node;
-  return node ? `${node.selector} "${node.nodeLabel}"` : "none found";
+  const audit = lhr.audits["largest-contentful-paint-element"];
+  const node = audit?.details?.items?.[0]?.items?.[0]?.node ?? audit?.details?.items?.[0]?.node;
+  if (node) return `${node.selector} "${node.nodeLabel}"`;
+  return audit?.scoreDisplayMode === "error" ? "not named (its gatherer failed, below)" : "none";
 }
 
 const [first] = reports;

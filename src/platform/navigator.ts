@@ -147,19 +147,17 @@ export class AppNavigator extends LitElement {
     this._focusBeforePush.set(below, focused);
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
-    below.inert = true;
     this.append(page);
     // The control that opened the page is now covered; without this the focus would fall to
-    // the document and a screen reader would say nothing of the new page. Given once the page
-    // has drawn itself, where the style it needs is computed anyway, and only if the page has
-    // not put the focus somewhere inside itself (a search field) by then.
+    // the document, keys typed at once would be lost, and a screen reader would say nothing of
+    // the new page. Given before the page below turns inert and while the new one is still
+    // empty, so the style that the focus needs computed is the new page's element alone. A page
+    // that focuses a control of its own (a search field) does so as it renders, after this.
     if (focused !== below) {
-      requestAnimationFrame(() => {
-        if (!page.isConnected || page.matches(":focus-within")) return;
-        page.tabIndex = -1;
-        page.focus({ preventScroll: true });
-      });
+      page.tabIndex = -1;
+      page.focus({ preventScroll: true });
     }
+    below.inert = true;
     // Home stays where it is, drawn under the page coming in; any other page is shown there
     // only as a picture and then leaves the document until it is uncovered.
     const passing = below === this._pages[0] ? null : this._pass(below, "under");

@@ -192,7 +192,7 @@ export class UnitList extends LitElement {
     // measured here, in the middle of a screen's first render, it costs a layout of its own.
     if (changed.has("selectedUnit")) requestAnimationFrame(() => this._revealSelected());
     // New texts: a new observation is reported after the next layout, though the size is kept.
-    if (changed.has("units") && this.hasUpdated) {
+    if (changed.has("units")) {
       this._fitObserver.unobserve(this);
       this._fitObserver.observe(this);
     }

@@ -1,21 +1,11 @@
-import { fileURLToPath } from "node:url";
 import { constants, gzipSync } from "node:zlib";
 import type { Request } from "@playwright/test";
-import { expect, test } from "./fixtures";
+import { expect, firstRowProbe, test } from "./fixtures";
 
 /** What a first visit may fetch, gzipped, before the home screen is usable. */
 const budgetBytes = 40 * 1024;
 /** The budget covers the page's HTML, JavaScript and CSS; other fetches are listed, not counted. */
 const countedTypes = new Set(["document", "script", "stylesheet"]);
-
-declare global {
-  interface Window {
-    firstTappableRowAt?: number;
-  }
-}
-
-/** Notes when the first live category row is painted, in `window.firstTappableRowAt`. */
-const firstRowProbe = fileURLToPath(new URL("../../bench/first_row_probe.js", import.meta.url));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(2)} KB`;
 

@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
@@ -45,6 +46,20 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+declare global {
+  interface Window {
+    firstTappableRowAt?: number;
+  }
+}
+
+/**
+ * An init script (`page.addInitScript({ path })`) that notes when the first live category row
+ * is painted, in `window.firstTappableRowAt`.
+ */
+export const firstRowProbe = fileURLToPath(
+  new URL("../../bench/first_row_probe.js", import.meta.url),
+);
 
 /**
  * The conversion screen's own logic with no screen around it: the reference that the screen in

@@ -1,5 +1,5 @@
 import { type PreviewServer, preview } from "vite";
-import { expect, test } from "./fixtures";
+import { expect, firstRowProbe, test } from "./fixtures";
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 /** The build the other browser tests run on. */
@@ -14,9 +14,17 @@ const build = `node_modules/.cache/e2e-dist-${port}`;
  */
 const unhashed = new Set(["/", "/index.html", "/manifest.webmanifest", "/icon.svg"]);
 
-/** The app served as `npm start` serves it, counting the requests that reach it, by path. */
-async function countingServer(): Promise<{ server: PreviewServer; requests: Map<string, number> }> {
+/**
+ * The app served as `npm start` serves it, counting the requests that reach it, by path, and
+ * noting when each path was first asked for (wall-clock ms).
+ */
+async function countingServer(): Promise<{
+  server: PreviewServer;
+  requests: Map<string, number>;
+  firstAskedAt: Map<string, number>;
+}> {
   const requests = new Map<string, number>();
+  const firstAskedAt = new Map<string, number>();
   const server = await preview({
     logLevel: "silent",
     build: { outDir: build },
@@ -28,22 +36,24 @@ async function countingServer(): Promise<{ server: PreviewServer; requests: Map<
           previewServer.middlewares.use((request, _response, next) => {
             const path = new URL(request.url ?? "/", "http://host").pathname;
             requests.set(path, (requests.get(path) ?? 0) + 1);
+            if (!firstAskedAt.has(path)) firstAskedAt.set(path, Date.now());
             next();
           });
         },
       },
     ],
   });
-  return { server, requests };
+  return { server, requests, firstAskedAt };
 }
 
-test("a first visit fetches each file the worker stores once, unless its name has no hash", async ({
+test("the worker registers once the home screen answers taps, and fetches none of the page's files again", async ({
   page,
 }) => {
-  const { server, requests } = await countingServer();
+  const { server, requests, firstAskedAt } = await countingServer();
   try {
     const address = server.resolvedUrls?.local[0];
     expect(address, "the server's address").toBeDefined();
+    await page.addInitScript({ path: firstRowProbe });
     await page.goto(`${address}?consent=obtained`);
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
     // Installed means every file of the version is stored.
@@ -60,6 +70,12 @@ test("a first visit fetches each file the worker stores once, unless its name ha
       return keys.flat().map((request) => new URL(request.url).pathname);
     });
     expect(stored.length, "files the worker stored").toBeGreaterThan(20);
+    const firstTappableRowAt = await page.evaluate(
+      () => performance.timeOrigin + (window.firstTappableRowAt ?? Number.NaN),
+    );
+    expect(firstAskedAt.get("/sw.js"), "when the worker was registered").toBeGreaterThan(
+      firstTappableRowAt,
+    );
 
     const fetchedTwice = stored
       .map((path) => ({ path, requests: requests.get(path) ?? 0 }))
