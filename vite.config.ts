@@ -71,6 +71,9 @@ function withoutStyleSheets(): Plugin {
 /**
  * Puts the entry's style sheet into the page itself: the first frame needs all of it (colour
  * tokens, base styles), and a separate file would hold the frame back by one more request.
+ * The chunks that import from the entry list that sheet among what they need, and the module
+ * preloader would fetch and apply it once more unless the page has a link to it: a disabled
+ * one, which says the sheet is there and is never fetched.
  */
 function inlineEntryStyles(): Plugin {
   return {
@@ -83,7 +86,9 @@ function inlineEntryStyles(): Plugin {
           /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
           (link, fileName: string) => {
             const asset = bundle?.[fileName];
-            return asset?.type === "asset" ? `<style>${String(asset.source)}</style>` : link;
+            return asset?.type === "asset"
+              ? `<style>${String(asset.source)}</style><link rel="stylesheet" href="/${fileName}" disabled>`
+              : link;
           },
         );
       },

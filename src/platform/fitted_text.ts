@@ -100,9 +100,11 @@ export function fitTexts(texts: readonly FittingText[]): void {
  *
  * The start size is plain CSS in `rem`, so it follows the root font size that the browser's and
  * the system's text size set, and a text that fits there costs no script at all beyond one read.
- * Texts are fitted where the browser has just laid the page out, in one ResizeObserver callback
- * for all of them (`fitTexts`): each text is observed anew whenever its content or its sizes
- * change.
+ * Texts whose box or sizes change are fitted where the browser has just laid the page out, in
+ * one ResizeObserver callback for all of them (`fitTexts`). Texts whose content changes, as on
+ * every key press, are fitted at once, all those one update changed together: the layout their
+ * first read asks for is the one the next frame would do anyway, and a round through the
+ * ResizeObserver would cost the frame another pass.
  *
  * The text is the element's own content, so `textContent` reads exactly what is shown; weight,
  * colour and alignment come from the parent. It fills its parent and centres the text
@@ -157,13 +159,15 @@ export class FittedText extends LitElement {
   private static readonly _resizeObserver = new ResizeObserver((entries) =>
     FittedText._fit(entries.map((entry) => entry.target)),
   );
-  /** Content changes: one observer for every fitted text on the page. */
+  /** Content changes, fitted as they are reported: one observer for every fitted text. */
   private static readonly _mutationObserver = new MutationObserver((records) => {
+    const changed = new Set<Element>();
     for (const record of records) {
       const node = record.target;
       const element = (node instanceof Element ? node : node.parentElement)?.closest("fitted-text");
-      element?._refit();
+      if (element) changed.add(element);
     }
+    FittedText._fit([...changed]);
   });
 
   private static _fit(targets: readonly Element[]): void {

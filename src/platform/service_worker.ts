@@ -19,6 +19,9 @@ export async function registerServiceWorker(): Promise<void> {
   }
   for (let attempt = 1; attempt <= installAttempts; attempt++) {
     if (attempt > 1) await new Promise((resolve) => setTimeout(resolve, retryAfterMs));
+    // A worker script asked for offline only fails (and the browser logs it as an error): a
+    // first visit that lost the network is stored once the network is back.
+    await _online();
     try {
       const registration = await navigator.serviceWorker.register(
         `${import.meta.env.BASE_URL}sw.js`,
@@ -26,10 +29,19 @@ export async function registerServiceWorker(): Promise<void> {
       );
       if (await _installs(registration)) return;
     } catch {
-      // Offline, or blocked by the browser or its settings: the app runs from the network.
+      // The network went while the script was on its way: try again once it is back.
+      if (!navigator.onLine) continue;
+      // Blocked by the browser or its settings: the app runs from the network.
       return;
     }
   }
+}
+
+function _online(): Promise<void> {
+  if (navigator.onLine) return Promise.resolve();
+  return new Promise((resolve) =>
+    window.addEventListener("online", () => resolve(), { once: true }),
+  );
 }
 
 /** Resolves true once the registration's newest worker is installed, false if it fails. */

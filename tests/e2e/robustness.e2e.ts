@@ -204,6 +204,8 @@ for (const [how, close] of Object.entries({
     await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
     await page.getByTestId("category-Longitud").tap();
     await expect(page.getByTestId("interstitial")).toBeVisible();
+    // On a loaded machine the screen's file can still be on its way when the ad is up.
+    await expect(page.getByTestId("input-value")).toBeAttached();
     await close(page);
     await expect(page.getByTestId("interstitial")).toHaveCount(0);
     for (const key of ["1", "2"]) await page.keyboard.press(key);

@@ -46,13 +46,18 @@ async function countingServer(): Promise<{
   return { server, requests, firstAskedAt };
 }
 
-test("the worker registers once the home screen answers taps, and fetches none of the page's files again", async ({
+test("the worker registers once the home screen answers taps; nothing the page has is fetched again", async ({
   page,
 }) => {
   const { server, requests, firstAskedAt } = await countingServer();
   try {
     const address = server.resolvedUrls?.local[0];
     expect(address, "the server's address").toBeDefined();
+    // The page's own requests: the worker's are not the page's.
+    const styleSheets: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "stylesheet") styleSheets.push(request.url());
+    });
     await page.addInitScript({ path: firstRowProbe });
     await page.goto(`${address}?consent=obtained`);
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
@@ -81,6 +86,8 @@ test("the worker registers once the home screen answers taps, and fetches none o
       .map((path) => ({ path, requests: requests.get(path) ?? 0 }))
       .filter(({ path, requests }) => requests > (unhashed.has(path) ? 2 : 1));
     expect(fetchedTwice, "stored files the server was asked for more than once").toEqual([]);
+    // The page carries its styles inline; the screens' chunks that list them must not fetch them.
+    expect(styleSheets, "style sheets the page fetched").toEqual([]);
   } finally {
     await server.close();
   }

@@ -17,15 +17,22 @@ function installingWorker(outcome: "installed" | "redundant") {
 }
 
 /** A browser whose registrations end as `outcomes` says, one per call; a loaded page. */
-function browser(outcomes: ("installed" | "redundant" | "refused")[]) {
+function browser(outcomes: ("installed" | "redundant" | "refused")[], onLine = true) {
+  const network = new EventTarget();
   const register = vi.fn(async () => {
     const outcome = outcomes[register.mock.calls.length - 1] ?? "installed";
     if (outcome === "refused") throw new DOMException("Blocked", "SecurityError");
     return { installing: installingWorker(outcome) };
   });
-  vi.stubGlobal("navigator", { serviceWorker: { register } });
+  const fakeNavigator = { serviceWorker: { register }, onLine };
+  vi.stubGlobal("navigator", fakeNavigator);
+  vi.stubGlobal("window", network);
   vi.stubGlobal("document", { readyState: "complete" });
-  return register;
+  const goOnline = () => {
+    fakeNavigator.onLine = true;
+    network.dispatchEvent(new Event("online"));
+  };
+  return Object.assign(register, { goOnline });
 }
 
 afterEach(() => {
@@ -51,5 +58,31 @@ describe("registerServiceWorker", () => {
     await expect(done).resolves.toBeUndefined();
     expect(register).toHaveBeenCalledTimes(registrations);
     expect(register).toHaveBeenCalledWith("/sw.js", { scope: "/" });
+  });
+
+  it("waits for the network when the page went offline before the worker was asked for", async () => {
+    const register = browser([], false);
+    const done = registerServiceWorker();
+    await Promise.resolve();
+    expect(register).not.toHaveBeenCalled();
+    register.goOnline();
+    await expect(done).resolves.toBeUndefined();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks again once the network is back when it went while the script was on its way", async () => {
+    vi.useFakeTimers();
+    const register = browser([]);
+    register.mockImplementationOnce(async () => {
+      Object.assign(navigator, { onLine: false });
+      throw new TypeError("Failed to register a ServiceWorker: An unknown error occurred");
+    });
+    const done = registerServiceWorker();
+    await vi.runAllTimersAsync();
+    expect(register).toHaveBeenCalledTimes(1);
+    register.goOnline();
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBeUndefined();
+    expect(register).toHaveBeenCalledTimes(2);
   });
 });
