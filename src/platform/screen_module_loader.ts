@@ -68,6 +68,14 @@ export async function loadBackgroundModule<T>(load: () => Promise<T>): Promise<T
   }
 }
 
+/**
+ * Fetches code ahead of its first use, quietly; a screen asked for later through the same
+ * `load` is then handed over at once.
+ */
+export function preloadModule(load: () => Promise<unknown>): void {
+  loadOnce(load).catch(() => undefined);
+}
+
 /** What each loader has loaded, by the loader; a failed load is not kept, so it is tried again. */
 const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
 

@@ -1,6 +1,7 @@
 import { css, html, nothing, type PropertyValues } from "lit";
 import { TileButton } from "../screens/tile_button";
 import { type IconName, icon } from "./icons";
+import { StateLayersController } from "./state_layers";
 
 /**
  * One action of a top bar: a 48 × 48 px round button with a Material glyph in the on-primary
@@ -49,6 +50,8 @@ export class TopBarAction extends TileButton {
 
   declare icon: IconName | undefined;
   declare label: string;
+  /** Drawn from the first use on: a screen opens with its actions, mostly never pressed. */
+  private readonly _stateLayers = new StateLayersController(this);
 
   constructor() {
     super();
@@ -60,8 +63,7 @@ export class TopBarAction extends TileButton {
   }
 
   protected override render() {
-    return html`<span class="layer"><md-ripple></md-ripple></span>
-      <md-focus-ring></md-focus-ring>
+    return html`<span class="layer">${this._stateLayers.template()}</span>
       ${this.icon === undefined ? nothing : icon(this.icon)}`;
   }
 }

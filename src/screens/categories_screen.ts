@@ -10,7 +10,7 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { LazyList } from "../platform/lazy_list";
 import { navigatorOf } from "../platform/navigator";
-import { loadScreenModule, takeResumePlace } from "../platform/screen_module_loader";
+import { loadScreenModule, preloadModule, takeResumePlace } from "../platform/screen_module_loader";
 import { loadStateLayers } from "../platform/state_layers";
 import { DataService } from "../services/data_service";
 import {
@@ -41,7 +41,7 @@ const screenModules: Record<CategoryScreenTag, () => Promise<unknown>> = {
 function preloadScreens(): void {
   void homeInteractive.then(() => {
     for (const module of [...Object.values(screenModules), loadSearchScreen]) {
-      void module().catch(() => undefined);
+      preloadModule(module);
     }
     void loadStateLayers().catch(() => undefined);
     void loadBackButton().catch(() => undefined);
