@@ -1,28 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import { untilAtRest } from "./at_rest";
 import { expect, openHome, test } from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { smallTargets } from "./touch_targets";
-
-/** Lets the entrances and dialog openings finish, so that every colour is read at rest. */
-async function settle(page: Page): Promise<void> {
-  // Two frames, so that what the last tap or render started has begun and is seen below.
-  await page.evaluate(
-    () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
-  );
-  // The document's own list leaves out what runs inside shadow roots, such as the rows' entrance.
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const root of roots) {
-      for (const element of root.querySelectorAll("*")) {
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-      }
-    }
-    return roots.every((root) =>
-      root.getAnimations().every((animation) => animation.playState !== "running"),
-    );
-  });
-}
 
 /**
  * Ripples, focus rings and elevation shadows draw nothing over a control at rest, but lie
@@ -45,7 +25,7 @@ for (const colorScheme of ["light", "dark"] as const) {
       for (const [name, open] of SCREENS) {
         test(`${name}: landmarks, touch targets and no rule violations`, async ({ page }) => {
           await open(page);
-          await settle(page);
+          await untilAtRest(page);
           // Covered pages are hidden, so only the page on top offers its bar and its body.
           await expect(page.getByRole("banner")).toHaveCount(1);
           await expect(page.getByRole("main")).toHaveCount(1);

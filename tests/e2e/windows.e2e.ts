@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { untilAtRest } from "./at_rest";
 import { expect, setTextSize, test } from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { smallTargets } from "./touch_targets";
@@ -22,25 +22,6 @@ const SETTINGS = [
   { percent: 100, locale: "en-US", colorScheme: "light" },
   { percent: 200, locale: "de-DE", colorScheme: "dark" },
 ] as const;
-
-/**
- * Lets page transitions, entrances, the rows' growth and dialog openings finish, so boxes are
- * read at rest. While a page transition runs, every tap lands on the page's root.
- */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    if (document.documentElement.dataset.navigation !== undefined) return false;
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const root of roots) {
-      for (const element of root.querySelectorAll("*")) {
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-      }
-    }
-    return roots.every((root) =>
-      root.getAnimations().every((animation) => animation.playState !== "running"),
-    );
-  });
-}
 
 /**
  * What is wrong with the layout on screen, as readable lines: sideways scrolling, controls that
@@ -238,7 +219,7 @@ for (const [width, height] of WINDOWS) {
           await open(page);
           // The last rows in view start to grow 1.5 s after the home screen is shown.
           if (name === "home") await page.waitForTimeout(1600);
-          await settle(page);
+          await untilAtRest(page);
           expect(await page.evaluate(layoutFaults)).toEqual([]);
           expect(await page.evaluate(smallTargets)).toEqual([]);
           expect(await page.evaluate(titleFaults)).toEqual([]);
@@ -271,7 +252,7 @@ for (const [width, height] of WINDOWS) {
             await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
             await expect(tile).toHaveAttribute("aria-pressed", "true");
             await expect(page.getByTestId("size-result")).toContainText("UK: 36B");
-            await settle(page);
+            await untilAtRest(page);
             expect(await page.evaluate(layoutFaults)).toEqual([]);
           }
         });
