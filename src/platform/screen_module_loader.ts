@@ -32,6 +32,7 @@ export async function loadScreenModule<T>(
   load: () => Promise<T>,
   place?: () => string,
 ): Promise<T | null> {
+  let triedWithServer = false;
   for (;;) {
     try {
       const module = await loadOnce(load);
@@ -41,6 +42,12 @@ export async function loadScreenModule<T>(
       // The error itself does not say why: a missing file and a missing network look alike.
     }
     if (await _serverReachable()) {
+      // A load that failed just before the network came back works when tried again; a file
+      // that a new version has removed fails again.
+      if (!triedWithServer) {
+        triedWithServer = true;
+        continue;
+      }
       // The tap that showed a full-screen ad also asked for its screen: the ad is seen through.
       await fullScreenContentClosed();
       return _reloadIntoNewVersion(place);
@@ -57,13 +64,18 @@ export async function loadScreenModule<T>(
  * version's. Never rejects.
  */
 export async function loadBackgroundModule<T>(load: () => Promise<T>): Promise<T | null> {
+  let triedWithServer = false;
   for (;;) {
     try {
       return await loadOnce(load);
     } catch {
       // As for a screen: the error does not say which of the two it is.
     }
-    if (await _serverReachable()) return null;
+    if (await _serverReachable()) {
+      if (triedWithServer) return null;
+      triedWithServer = true;
+      continue;
+    }
     await _networkBack();
   }
 }

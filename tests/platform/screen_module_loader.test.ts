@@ -128,6 +128,17 @@ describe("loadScreenModule", () => {
     }
   });
 
+  it("loads with no reload when the file failed as the network was coming back", async () => {
+    // The import failed offline; the network was back by the time the server was asked.
+    const browser = tab({ online: true, serverUp: true });
+    const { loadScreenModule } = await loader();
+    let attempts = 0;
+    const load = () => (++attempts === 1 ? missingChunk() : Promise.resolve("screen"));
+    await expect(loadScreenModule(load, () => "Longitud")).resolves.toBe("screen");
+    expect(browser.reloads).toBe(0);
+    expect(notice.shown).toEqual([]);
+  });
+
   it("reloads only once no full-screen content is shown, keeping the place as it is then", async () => {
     const browser = tab({ online: true, serverUp: true });
     const { loadScreenModule, takeResumePlace } = await loader();
