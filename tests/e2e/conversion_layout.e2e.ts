@@ -201,9 +201,9 @@ test.describe("the copy snackbar", () => {
   }
 });
 
-/** How key-8 looks: its face's colour and its state layer. */
-function keyLook(page: Page) {
-  return page.getByTestId("key-8").evaluate((button) => {
+/** How a key looks: its face's colour and its state layer. */
+function keyLook(page: Page, key = "key-8") {
+  return page.getByTestId(key).evaluate((button) => {
     const face = button.querySelector(".face");
     const layer = face?.querySelector(".state-layer");
     if (!face || !layer) throw new Error("no face or state layer");
@@ -232,13 +232,14 @@ test.describe("a key's pressed state", () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await expect(page.getByTestId("input-value")).toHaveText("8");
     await expect.poll(async () => (await keyLook(page)).layer).toBe(0);
-    // The space bar holds a focused key down the same way, and types it when released.
-    await page.getByTestId("key-8").focus();
+    // The space bar holds a focused key down the same way, and types it when released. Another
+    // key: the browser keeps a tapped one active for a moment, and ending that ends a held press.
+    await page.getByTestId("key-9").focus();
     await page.keyboard.down(" ");
-    expect((await keyLook(page)).layer).toBe(0.12);
+    expect((await keyLook(page, "key-9")).layer).toBe(0.12);
     await page.keyboard.up(" ");
-    await expect(page.getByTestId("input-value")).toHaveText("88");
-    expect((await keyLook(page)).layer).toBe(0);
+    await expect(page.getByTestId("input-value")).toHaveText("89");
+    expect((await keyLook(page, "key-9")).layer).toBe(0);
   });
 
   test.describe("with a mouse", () => {
