@@ -57,8 +57,8 @@ export class LazyList<T> implements ReactiveController {
     if (this._observers.length === 0) {
       const within = (px: number) => ({ root: scroller, rootMargin: `${px}px 0px` });
       this._observers = [
-        new IntersectionObserver((entries) => this._build(entries), within(buildWithin)),
-        new IntersectionObserver((entries) => this._letGo(entries), within(keepWithin)),
+        new IntersectionObserver((entries) => this._seen(entries, "build"), within(buildWithin)),
+        new IntersectionObserver((entries) => this._seen(entries, "keep"), within(keepWithin)),
       ];
       void this._letGoOutOfReach(scroller);
     }
@@ -102,14 +102,6 @@ export class LazyList<T> implements ReactiveController {
       }
     }
     if (changed) this._host.requestUpdate();
-  }
-
-  private _build(entries: readonly IntersectionObserverEntry[]): void {
-    this._seen(entries, "build");
-  }
-
-  private _letGo(entries: readonly IntersectionObserverEntry[]): void {
-    this._seen(entries, "keep");
   }
 
   /**
