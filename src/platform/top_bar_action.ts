@@ -1,7 +1,7 @@
 import { css, html, nothing, type PropertyValues } from "lit";
-import { TileButton } from "../screens/tile_button";
 import { type IconName, icon } from "./icons";
 import { StateLayersController } from "./state_layers";
+import { TileButton } from "./tile_button";
 
 /**
  * One action of a top bar: a 48 × 48 px round button with a Material glyph in the on-primary
