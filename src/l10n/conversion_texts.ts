@@ -12,6 +12,11 @@ export interface ConversionTexts {
   /** Names of the two unit lists for assistive technology; the visible screen needs none. */
   readonly sourceUnit: string;
   readonly targetUnit: string;
+  /** Spoken names of the top bar's two actions. */
+  readonly swapUnits: string;
+  readonly share: string;
+  /** While the typed text is no number ("-"), there is no conversion to share. */
+  readonly nothingToShare: string;
 }
 
 export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
@@ -23,6 +28,9 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Backspace",
     sourceUnit: "Source unit",
     targetUnit: "Target unit",
+    swapUnits: "Swap units",
+    share: "Share conversion",
+    nothingToShare: "Type a number to share the conversion",
   },
   es: {
     copyResult: "Copiar resultado",
@@ -32,6 +40,9 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Retroceso",
     sourceUnit: "Unidad de origen",
     targetUnit: "Unidad de destino",
+    swapUnits: "Intercambiar unidades",
+    share: "Compartir conversión",
+    nothingToShare: "Escribe un número para compartir la conversión",
   },
   fr: {
     copyResult: "Copier le résultat",
@@ -41,6 +52,9 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Retour arrière",
     sourceUnit: "Unité source",
     targetUnit: "Unité cible",
+    swapUnits: "Inverser les unités",
+    share: "Partager la conversion",
+    nothingToShare: "Saisissez un nombre pour partager la conversion",
   },
   de: {
     copyResult: "Ergebnis kopieren",
@@ -50,6 +64,9 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Rücktaste",
     sourceUnit: "Ausgangseinheit",
     targetUnit: "Zieleinheit",
+    swapUnits: "Einheiten tauschen",
+    share: "Umrechnung teilen",
+    nothingToShare: "Geben Sie eine Zahl ein, um die Umrechnung zu teilen",
   },
   it: {
     copyResult: "Copia risultato",
@@ -59,5 +76,8 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Cancella",
     sourceUnit: "Unità di origine",
     targetUnit: "Unità di destinazione",
+    swapUnits: "Scambia unità",
+    share: "Condividi conversione",
+    nothingToShare: "Digita un numero per condividere la conversione",
   },
 };

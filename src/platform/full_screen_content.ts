@@ -1,5 +1,6 @@
 /**
- * Content that covers the whole app for a while: a full-screen ad, or the page a banner opens.
+ * Content that covers the whole app for a while: a full-screen ad, the page a banner opens, or
+ * the consent form.
  * A reload would take it from the user mid-view, so whatever must reload waits for it to close.
  */
 const _shown = new Set<object>();

@@ -1,7 +1,7 @@
 import { css, html, nothing, type PropertyValues } from "lit";
-import { TileButton } from "../screens/tile_button";
 import { type IconName, icon } from "./icons";
 import { StateLayersController } from "./state_layers";
+import { TileButton } from "./tile_button";
 
 /**
  * One action of a top bar: a 48 × 48 px round button with a Material glyph in the on-primary
@@ -34,12 +34,16 @@ export class TopBarAction extends TileButton {
       --md-ripple-hover-color: var(--md-sys-color-on-primary);
       --md-ripple-pressed-color: var(--md-sys-color-on-primary);
       --md-focus-ring-color: var(--md-sys-color-on-primary);
-      --md-focus-ring-shape: 24px;
+      --md-focus-ring-shape: 20px;
     }
-    /* Round state layer; the host stays square, so a finger on its corners still hits it. */
+    /*
+     * A round state layer of 40 px, as a Material icon button's, inside the 48 px target: its
+     * focus ring then shows whole within the bar, at its end too. The host stays square, so a
+     * finger on its corners still hits it.
+     */
     .layer {
       position: absolute;
-      inset: 0;
+      inset: 4px;
       border-radius: 50%;
     }
     svg {

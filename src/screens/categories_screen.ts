@@ -21,6 +21,7 @@ import {
 } from "./categories_screen_state";
 import type { CategoryOpening } from "./category_opening";
 import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
+import { OpeningKeys } from "./opening_keys";
 import { readResumePlace, writeResumePlace } from "./resume_place";
 import { screenStyles } from "./screen_styles";
 import { loadSearchScreen, SearchOpener } from "./search_opener";
@@ -85,6 +86,7 @@ export class CategoriesScreen extends LitElement {
 
   private readonly _l10n = new LocalizationsController(this);
   private readonly _search = new SearchOpener(this);
+  private readonly _openingKeys = new OpeningKeys(this);
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
@@ -116,7 +118,12 @@ export class CategoriesScreen extends LitElement {
     const category = DataService.getCategories(this._l10n.current).find(
       (candidate) => candidate.name === categoryKey,
     );
-    return category ? this._state._onCategorySelected(category, opening) : Promise.resolve();
+    return category ? this._select(category, opening) : Promise.resolve();
+  }
+
+  /** A tap on the category's row, or what stands for one; the keys typed meanwhile go to its screen. */
+  private _select(category: ConversionCategory, opening: CategoryOpening | null = null) {
+    return this._openingKeys.keptFor(() => this._state._onCategorySelected(category, opening));
   }
 
   private _push(
@@ -133,6 +140,7 @@ export class CategoriesScreen extends LitElement {
       page.category = category;
       page.opening = opening;
       void navigatorOf(this).push(page);
+      this._openingKeys.handTo(page);
     });
     this._opening = opened.catch(() => undefined);
     return opened;
@@ -170,7 +178,10 @@ export class CategoriesScreen extends LitElement {
     const category = DataService.getCategories(this._l10n.current).find(
       (candidate) => candidate.name === place.categoryKey,
     );
-    if (category) void this._push(screenTagFor(category), category, place.opening);
+    if (category) {
+      const screen = screenTagFor(category);
+      void this._openingKeys.keptFor(() => this._push(screen, category, place.opening));
+    }
   }
 
   /**
@@ -217,7 +228,7 @@ export class CategoriesScreen extends LitElement {
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}
-      .onTap=${() => this._state._onCategorySelected(category)}
+      .onTap=${() => this._select(category)}
     ></modern-category-row>`;
   };
 }

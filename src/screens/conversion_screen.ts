@@ -5,7 +5,6 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
-import { conversionActionsTexts } from "../l10n/conversion_actions_texts";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -216,18 +215,18 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = state._category;
     const units = category.units;
-    const actions = conversionActionsTexts[language];
+    const texts = conversionTexts[language];
     return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
-          .label=${actions.swapUnits}
+          .label=${texts.swapUnits}
           @click=${this._onSwapPressed}
         ></top-bar-action><top-bar-action
           slot="actions"
           data-testid="share"
           icon="share"
-          .label=${actions.share}
+          .label=${texts.share}
           @click=${this._share}
         ></top-bar-action></top-app-bar>
       <main class="body"><div class="layout">
@@ -305,7 +304,7 @@ export class ConversionScreen extends LitElement {
       state._result,
     );
     if (share === null) {
-      this._say(conversionActionsTexts[this._l10n.language].nothingToShare);
+      this._say(conversionTexts[this._l10n.language].nothingToShare);
       return;
     }
     if (typeof navigator.share === "function" && (navigator.canShare?.(share) ?? true)) {

@@ -2,7 +2,7 @@ import "@material/web/elevation/elevation.js";
 import { css, html } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import { icon } from "../platform/icons";
-import { TileButton } from "./tile_button";
+import { TileButton } from "../platform/tile_button";
 
 /**
  * One country tile: a round badge in `color` with a white flag, over the `title` and the

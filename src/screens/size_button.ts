@@ -1,5 +1,5 @@
 import { css, html, type PropertyValues } from "lit";
-import { TileButton } from "./tile_button";
+import { TileButton } from "../platform/tile_button";
 
 /** One size of the grid; its size is its text content. */
 export class SizeButton extends TileButton {

@@ -1,7 +1,7 @@
 import { execFile } from "node:child_process";
 import { mkdir, readdir, rm } from "node:fs/promises";
 import { promisify } from "node:util";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test as base, clickCounts, expect } from "./fixtures";
 import { StaticHost } from "./static_host";
 
@@ -88,6 +88,27 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
+/**
+ * Deploys `version` while `cover` is on screen and the screens' files that `releaseScreens`
+ * holds are still on their way; they then fail, and the page finds the new version. Resolves
+ * once a reload would have followed, with `cover` still there.
+ */
+async function deployUnder(
+  cover: Locator,
+  host: StaticHost,
+  version: string,
+  releaseScreens: () => void,
+): Promise<void> {
+  await host.deploy(version);
+  // The app asks the server whether it is there once the screen's file has failed.
+  const probed = cover.page().waitForResponse((response) => response.url().includes("reachable="));
+  releaseScreens();
+  await probed;
+  // A reload would follow the answer at once.
+  await cover.page().waitForTimeout(500);
+  await expect(cover).toBeVisible();
+}
+
 test.describe("a deploy while a first visit is open", () => {
   test.use({ serviceWorkers: "block" });
 
@@ -133,21 +154,37 @@ test.describe("a deploy while a first visit is open", () => {
     await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
     await page.getByTestId("category-Longitud").tap();
     await expect(page.getByTestId("interstitial")).toBeVisible();
-
-    await host.deploy(secondVersion.dir);
-    // The app asks the server whether it is there once the screen's file has failed.
-    const probed = page.waitForResponse((response) => response.url().includes("reachable="));
-    releaseScreens();
-    await probed;
-    // A reload would follow the answer at once.
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId("interstitial")).toBeVisible();
+    await deployUnder(page.getByTestId("interstitial"), host, secondVersion.dir, releaseScreens);
     expect(loads()).toBe(1);
 
     await page.getByTestId("interstitial-close").click();
     await convertTwelveMetres(page);
     expect(loads()).toBe(2);
     expect(clickCounts(logs)).toEqual([3]);
+  });
+
+  test("a reload for a new version waits while the consent form is up", async ({
+    page,
+    host,
+    secondVersion,
+    logs,
+  }) => {
+    const loads = countLoads(page);
+    const link = "?consent=required&convert=Longitud&from=m&to=ft&value=12.5";
+    const releaseScreens = await openWhileHeld(page, host, link, categoryScreens);
+    await expect(page.getByTestId("consent-form")).toBeVisible();
+    await deployUnder(page.getByTestId("consent-form"), host, secondVersion.dir, releaseScreens);
+    expect(loads()).toBe(1);
+
+    await page.getByTestId("consent-accept").click();
+    await expect(page.getByTestId("input-value")).toHaveText("12.5");
+    expect(loads()).toBe(2);
+    // The answer was kept before the reload: the form is not asked again.
+    expect(logs).toContain("✅ Consentimiento GDPR obtenido - Estado actualizado");
+    await expect
+      .poll(() => logs)
+      .toContain("🚀 Inicializando AdMob con estado GDPR: Con consentimiento");
+    await expect(page.getByTestId("consent-form")).toHaveCount(0);
   });
 
   test("a link whose screen is gone opens after the reload with its units and value", async ({

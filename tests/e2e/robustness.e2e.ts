@@ -214,6 +214,55 @@ for (const [how, close] of Object.entries({
   });
 }
 
+test.describe("keys typed while a tapped screen's file is still on its way", () => {
+  // The worker would answer for the file itself, past the hold.
+  test.use({ serviceWorkers: "block" });
+
+  for (const [when, clicksBefore] of Object.entries({
+    "after a plain tap": "0",
+    "after the full-screen ad the tap brought is closed": "2",
+  })) {
+    test(`${when}, they go to that screen, not into a search`, async ({ page, logs }) => {
+      await page.addInitScript(
+        (count) => localStorage.setItem("vantrel._materiasClicadas", count),
+        clicksBefore,
+      );
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(/\/assets\/conversion_screen-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await openHome(page, "?consent=obtained&adDelay=0");
+      await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
+      await page.getByTestId("category-Longitud").tap();
+      if (clicksBefore === "2") {
+        await expect(page.getByTestId("interstitial")).toBeVisible();
+        await page.keyboard.press("Escape");
+        await expect(page.getByTestId("interstitial")).toHaveCount(0);
+      }
+      await page.keyboard.type("12");
+      release();
+
+      await expect(page.getByTestId("input-value")).toHaveText("12");
+      await expect(page.getByTestId("result")).toHaveText("12000");
+      // Nothing opened behind it: back goes straight home.
+      const depth = () =>
+        page.evaluate(
+          () => document.querySelector<AppNavigator>("vantrel-app app-navigator")?.depth,
+        );
+      await expect.poll(depth).toBe(1);
+      // Typed on from there as on any screen.
+      await page.keyboard.press("5");
+      await expect(page.getByTestId("input-value")).toHaveText("125");
+      await page.getByTestId("back").click();
+      await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    });
+  }
+});
+
 test("ten quick taps before the first screen opens count ten and open ten screens", async ({
   page,
   logs,

@@ -260,3 +260,76 @@ for (const [width, height] of WINDOWS) {
     });
   }
 }
+
+/**
+ * The box that the focus ring on show draws at rest (its outline included), and the box of the
+ * top bar it is drawn in.
+ */
+async function shownRingInBar(): Promise<{ ring: DOMRect; bar: DOMRect } | null> {
+  const rings: Element[] = [];
+  const visit = (root: Document | ShadowRoot) => {
+    for (const element of root.querySelectorAll("*")) {
+      if (element.matches("md-focus-ring[visible]")) rings.push(element);
+      if (element.shadowRoot) visit(element.shadowRoot);
+    }
+  };
+  visit(document);
+  const [ring] = rings;
+  if (ring === undefined || rings.length > 1) return null;
+  let node: Node | null = ring;
+  while (node && !(node instanceof Element && node.localName === "top-app-bar"))
+    node = node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
+  if (!(node instanceof Element)) return null;
+  // It grows wide for a moment as it arrives, then rests.
+  await Promise.all(ring.getAnimations().map((animation) => animation.finished));
+  const outline = Number.parseFloat(getComputedStyle(ring).outlineWidth);
+  const box = ring.getBoundingClientRect();
+  return {
+    ring: new DOMRect(
+      box.x - outline,
+      box.y - outline,
+      box.width + 2 * outline,
+      box.height + 2 * outline,
+    ),
+    bar: node.getBoundingClientRect(),
+  };
+}
+
+for (const [width, height] of [
+  [412, 915],
+  [1280, 800],
+] as const) {
+  test(`${width}×${height}: the keyboard's focus ring on each top-bar action shows whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const tabTo = async (testId: string) => {
+      for (let step = 0; step < 40; step++) {
+        await page.keyboard.press("Tab");
+        if (await page.getByTestId(testId).evaluate((control) => control.matches(":focus"))) {
+          const shown = await page.evaluate(shownRingInBar);
+          expect(shown, `the ring of ${testId}`).not.toBeNull();
+          if (shown === null) return;
+          const { ring, bar } = shown;
+          expect(
+            [
+              ring.left >= bar.left,
+              ring.top >= bar.top,
+              ring.right <= bar.right,
+              ring.bottom <= bar.bottom,
+            ],
+            `${testId}: ring ${JSON.stringify(ring)} in bar ${JSON.stringify(bar)}`,
+          ).toEqual([true, true, true, true]);
+          return;
+        }
+      }
+      throw new Error(`Tab never reached ${testId}`);
+    };
+    await page.goto("/");
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await tabTo("search-open");
+    await page.getByTestId("category-Longitud").click();
+    await expect(page.getByTestId("share")).toBeVisible();
+    for (const action of ["back", "swap", "share"]) await tabTo(action);
+  });
+}

@@ -10,6 +10,7 @@ import {
   readLocalConsentBehaviour,
 } from "../../src/platform/consent/local_consent_behaviour";
 import { LocalConsentService } from "../../src/platform/consent/local_consent_service";
+import { fullScreenContentClosed } from "../../src/platform/full_screen_content";
 import { MemoryStorage } from "./memory_storage";
 
 describe("readLocalConsentBehaviour", () => {
@@ -235,6 +236,33 @@ describe("LocalConsentService", () => {
 
     expect(await service("required", true).getConsentStatus()).toBe("required");
     expect(await service("required").getConsentStatus()).toBe("required");
+  });
+
+  it.each([
+    ["answered", "dismissed: null"],
+    ["failing to show", "dismissed: Consent form could not be shown: gone (code 1)"],
+  ] as const)("holds a reload back while the form is up, until %s", async (how, dismissal) => {
+    let settle = (_answer: ConsentAnswer | null) => {};
+    const record = new ConsentRecord(storage);
+    const consent = new LocalConsentService(
+      { mode: "required", resetAnswer: false },
+      record,
+      async () => () =>
+        new Promise((resolve, reject) => {
+          settle = (answer) => (answer === null ? reject("gone") : resolve(answer));
+        }),
+    );
+    const form = await loadForm(consent);
+    if (!("formId" in form)) throw new Error("the form failed to load");
+    const seen: string[] = [];
+    consent.showConsentForm(form, (error) => seen.push(`dismissed: ${error}`));
+    void fullScreenContentClosed().then(() => seen.push(`closed, answer ${record.answer}`));
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([]);
+
+    settle(how === "answered" ? "declined" : null);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual([dismissal, `closed, answer ${how === "answered" ? "declined" : null}`]);
   });
 
   it("shows a loaded form only once", async () => {

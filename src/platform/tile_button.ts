@@ -1,5 +1,5 @@
 import { type CSSResultGroup, css, LitElement } from "lit";
-import { ButtonRole } from "../platform/button_role";
+import { ButtonRole } from "./button_role";
 
 /**
  * A grid tile that is itself the button: its host carries the role, the focus and the text
