@@ -56,7 +56,9 @@ export class ButtonRole implements ReactiveController {
   private _attachParts(): void {
     const parts = this._host.renderRoot.querySelectorAll<Attachable>("md-ripple, md-focus-ring");
     for (const part of parts) {
-      if (customElements.get(part.localName)) {
+      // A part defined while its page was out of the document is upgraded only as the page
+      // comes back, just after the host hears of it.
+      if (typeof part.attach === "function") {
         part.attach(this._host);
       } else {
         // Fetched after the home screen's first frame (state_layers.ts): bound once it is here.

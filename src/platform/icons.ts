@@ -28,8 +28,8 @@ import straighten from "@material-design-icons/svg/filled/straighten.svg?raw";
 import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import thermostatAuto from "@material-design-icons/svg/filled/thermostat_auto.svg?raw";
 import viewInAr from "@material-design-icons/svg/filled/view_in_ar.svg?raw";
-import { html, type TemplateResult } from "lit";
-import { unsafeSVG } from "lit/directives/unsafe-svg.js";
+import { html, noChange, nothing, type TemplateResult } from "lit";
+import { Directive, directive } from "lit/directive.js";
 
 export type IconName =
   | "arrow_back"
@@ -95,6 +95,43 @@ function shapes(source: string): string {
   return source.slice(source.indexOf(">") + 1, source.lastIndexOf("</svg>"));
 }
 
+/** Each glyph's shapes, parsed once for the run; every drawing of the glyph takes a copy. */
+const parsedShapes = new Map<IconName, DocumentFragment>();
+
+function copyOfShapes(name: IconName): DocumentFragment {
+  let parsed = parsedShapes.get(name);
+  if (parsed === undefined) {
+    const template = document.createElement("template");
+    template.innerHTML = iconMarkup(name);
+    parsed = document.createDocumentFragment();
+    parsed.append(...(template.content.firstElementChild?.childNodes ?? []));
+    parsedShapes.set(name, parsed);
+  }
+  return parsed.cloneNode(true) as DocumentFragment;
+}
+
+/**
+ * A glyph's shapes, copied in when the glyph drawn in this place changes: markup put in by a
+ * template is parsed anew for every control that draws it, which on a screen's opening cost
+ * more than its glyphs' whole drawing.
+ */
+class GlyphShapes extends Directive {
+  private _name: IconName | undefined;
+
+  // Pages written at build time draw their glyphs from `iconMarkup`.
+  render(_name: IconName) {
+    return nothing;
+  }
+
+  override update(_part: unknown, [name]: [IconName]) {
+    if (name === this._name) return noChange;
+    this._name = name;
+    return copyOfShapes(name);
+  }
+}
+
+const glyphShapes = directive(GlyphShapes);
+
 /**
  * The glyph as an inline SVG in the current text colour, 1em square so that the parent's
  * font size (or a CSS width and height) sizes it, and hidden from assistive technology: the
@@ -107,7 +144,7 @@ export function icon(name: IconName): TemplateResult {
     height="1em"
     fill="currentColor"
     aria-hidden="true"
-  >${unsafeSVG(shapes(sources[name]))}</svg>`;
+  >${glyphShapes(name)}</svg>`;
 }
 
 /** The same glyph as `icon` draws, as markup, for pages written at build time. */

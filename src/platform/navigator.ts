@@ -157,10 +157,19 @@ export class AppNavigator extends LitElement {
       page.tabIndex = -1;
       page.focus({ preventScroll: true });
     }
-    below.inert = true;
     // Home stays where it is, drawn under the page coming in; any other page is shown there
     // only as a picture and then leaves the document until it is uncovered.
     const passing = below === this._pages[0] ? null : this._pass(below, "under");
+    // Turning home inert restyles every element of it, which cost the new page's first frame
+    // about as much as the page's own style. The page covers it and holds the focus by then,
+    // so home turns inert in the task after that frame; unless it is uncovered meanwhile.
+    if (!passing) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (this.top !== below) below.inert = true;
+        }),
+      );
+    }
     await this._animate(page, enter, "push", () => {
       passing?.remove();
       if (!passing) this._cover(below);

@@ -1,5 +1,5 @@
 import "@material/web/elevation/elevation.js";
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import { keyed } from "lit/directives/keyed.js";
 
 /** How long a message stays: long enough to read a few words, short enough not to linger. */
@@ -93,10 +93,13 @@ export class SnackBar extends LitElement {
   }
 
   protected override render() {
-    // The live region stays in place while closed, so a message put into it is announced.
-    return html`<div class="bar ${this._open ? "open" : ""}" role="status" aria-live="polite"><md-elevation></md-elevation>${keyed(this._shown, html`<span>${this._message}</span>`)}</div>`;
+    // The live region stays in place while closed, so a message put into it is announced. Its
+    // shadow only from the first message on: a screen opens with a snackbar it mostly never shows.
+    return html`<div class="bar ${this._open ? "open" : ""}" role="status" aria-live="polite">${this._shown > 0 ? elevation : nothing}${keyed(this._shown, html`<span>${this._message}</span>`)}</div>`;
   }
 }
+
+const elevation = html`<md-elevation></md-elevation>`;
 
 customElements.define("snack-bar", SnackBar);
 

@@ -39,43 +39,61 @@ const firstUseEvents = ["pointerdown", "pointerenter", "focusin"] as const;
 
 /**
  * Gives one control its Material ripple and focus ring from its first use on; the event that
- * woke them is handed on to them once they are drawn.
+ * woke them is handed on to them once they are drawn. The control is the host itself, or an
+ * element of the host's own rendering (`control`), in which `template()` is then drawn.
  */
 export class StateLayersController implements ReactiveController {
-  private _inUse = false;
+  /** The first use of the control that the layers, once drawn, are still to be handed. */
   private _pending: Event | undefined;
+  /** Where the control is on its road to its layers; it is bound once the host has drawn it. */
+  private _stage: "unbound" | "listening" | "loading" | "drawn" = "unbound";
+  private _listeningOn: HTMLElement | null = null;
 
-  constructor(private readonly _host: ReactiveElement) {
+  constructor(
+    private readonly _host: ReactiveElement,
+    private readonly _control: () => HTMLElement | null = () => _host,
+  ) {
     _host.addController(this);
-    this._listen("addEventListener");
   }
 
   /** The ripple and the ring, for the control's positioned box; nothing before its first use. */
   template() {
-    return this._inUse ? html`<md-ripple></md-ripple><md-focus-ring></md-focus-ring>` : nothing;
+    return this._stage === "drawn"
+      ? html`<md-ripple></md-ripple><md-focus-ring></md-focus-ring>`
+      : nothing;
   }
 
   hostUpdated(): void {
+    if (this._stage === "unbound") this._listen(this._control());
     const event = this._pending;
-    if (!event) return;
+    if (this._stage !== "drawn" || !event) return;
     this._pending = undefined;
-    wakeStateLayers(this._host, this._host.renderRoot, event);
+    const control = this._control();
+    if (control) {
+      wakeStateLayers(control, control === this._host ? this._host.renderRoot : control, event);
+    }
   }
 
   private readonly _onFirstUse = (event: Event) => {
-    this._listen("removeEventListener");
+    this._listen(null);
+    this._stage = "loading";
     loadStateLayers().then(
       () => {
-        this._inUse = true;
+        this._stage = "drawn";
         this._pending = event;
         this._host.requestUpdate();
       },
       // The control works without them; its next use tries again.
-      () => this._listen("addEventListener"),
+      () => this._listen(this._control()),
     );
   };
 
-  private _listen(how: "addEventListener" | "removeEventListener"): void {
-    for (const type of firstUseEvents) this._host[how](type, this._onFirstUse);
+  private _listen(control: HTMLElement | null): void {
+    for (const type of firstUseEvents) {
+      this._listeningOn?.removeEventListener(type, this._onFirstUse);
+      control?.addEventListener(type, this._onFirstUse);
+    }
+    this._listeningOn = control;
+    this._stage = control === null ? "unbound" : "listening";
   }
 }

@@ -1,19 +1,11 @@
 import { css, html, LitElement, nothing } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { topBarTexts } from "../l10n/top_bar_texts";
-import { icon } from "./icons";
 import { navigatorOf } from "./navigator";
+import "./top_bar_action";
 
 /** The smallest share of its preferred size that a long title shrinks to before it truncates. */
 const minTitleFit = 0.72;
-
-/**
- * The back button's component, fetched by the first bar that shows one: home has none, so its
- * first frame does not wait for it. The home screen fetches it early, with the screens it opens.
- */
-export function loadBackButton(): Promise<unknown> {
-  return import("@material/web/iconbutton/icon-button.js");
-}
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
@@ -49,17 +41,13 @@ export class TopAppBar extends LitElement {
     .bar.with-back {
       padding-inline-start: 8px;
     }
-    md-icon-button {
-      flex: none;
-      margin-inline-end: 24px;
-      --md-icon-button-icon-size: 24px;
-      --md-icon-button-icon-color: var(--md-sys-color-on-primary);
-      --md-icon-button-hover-icon-color: var(--md-sys-color-on-primary);
-      --md-icon-button-focus-icon-color: var(--md-sys-color-on-primary);
-      --md-icon-button-pressed-icon-color: var(--md-sys-color-on-primary);
-      --md-icon-button-hover-state-layer-color: var(--md-sys-color-on-primary);
-      --md-icon-button-pressed-state-layer-color: var(--md-sys-color-on-primary);
-      --md-focus-ring-color: var(--md-sys-color-on-primary);
+    /*
+     * The same light button as the page's actions: an icon button component costs a pushed
+     * page more to build and style than its whole keypad. Its 48 px box reaches 4 px past the
+     * padding on the start side, so the glyph still sits at 16 px.
+     */
+    .back {
+      margin-inline: -4px 20px;
     }
     /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
     .actions {
@@ -99,10 +87,6 @@ export class TopAppBar extends LitElement {
     this.showBack = false;
   }
 
-  protected override willUpdate(): void {
-    if (this.showBack) void loadBackButton().catch(() => undefined);
-  }
-
   override connectedCallback(): void {
     super.connectedCallback();
     this._titleObserver.observe(this, { childList: true, characterData: true, subtree: true });
@@ -130,12 +114,13 @@ export class TopAppBar extends LitElement {
     return html`<header class="bar ${this.showBack ? "with-back" : ""}">
       ${
         this.showBack
-          ? html`<md-icon-button
+          ? html`<top-bar-action
+            class="back"
             data-testid="back"
-            aria-label=${topBarTexts[this._l10n.language].back}
+            icon="arrow_back"
+            .label=${topBarTexts[this._l10n.language].back}
             @click=${this._onBack}
-            >${icon("arrow_back")}</md-icon-button
-          >`
+          ></top-bar-action>`
           : nothing
       }
       <h1><slot></slot></h1>

@@ -1,4 +1,4 @@
-import { loadBackButton } from "../platform/top_app_bar";
+import "../platform/top_app_bar";
 import "../platform/top_bar_action";
 import "./modern_category_row";
 import "./section_header";
@@ -45,7 +45,6 @@ function preloadScreens(): void {
       preloadModule(module);
     }
     void loadStateLayers().catch(() => undefined);
-    void loadBackButton().catch(() => undefined);
   });
 }
 

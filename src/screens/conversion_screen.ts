@@ -1,5 +1,3 @@
-import "@material/web/focus/md-focus-ring.js";
-import "@material/web/ripple/ripple.js";
 import "../platform/fitted_text";
 import "../platform/snackbar";
 import "../platform/top_app_bar";
@@ -13,6 +11,7 @@ import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import type { SnackBar } from "../platform/snackbar";
+import { StateLayersController } from "../platform/state_layers";
 import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion_screen_state";
 import { conversionShare } from "./conversion_share";
@@ -34,6 +33,10 @@ export class ConversionScreen extends LitElement {
 
   private readonly _l10n = new LocalizationsController(this);
   private _state: ConversionScreenState | null = null;
+  /** The copy button's ripple and ring, from its first use: most visits never touch it. */
+  private readonly _copyLayers = new StateLayersController(this, () =>
+    this.renderRoot.querySelector<HTMLElement>(".copy"),
+  );
 
   // Created once, so that the lists and the keypad see unchanged inputs on a key press and skip
   // their own update; only the value boxes and the formula are drawn again.
@@ -214,8 +217,8 @@ export class ConversionScreen extends LitElement {
     const category = state._category;
     const units = category.units;
     const texts = conversionTexts[language];
-    // Only the formula, the typed value and its result change on a key press: the rest is
-    // guarded by what it is drawn from, so a press costs the redraw of those three texts alone.
+    // A key press changes the formula, the typed value and its result: the top bar, the lists
+    // and the keypad are guarded by what they are drawn from, so a press does not walk them.
     const fromUnit = state._fromUnit;
     const toUnit = state._toUnit;
     return html`${guard(
@@ -257,11 +260,7 @@ export class ConversionScreen extends LitElement {
         )}
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text>${guard(
-            [language],
-            () =>
-              html`<button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}><md-ripple></md-ripple><md-focus-ring></md-focus-ring></button>`,
-          )}</div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
         </div>
         ${guard(
           [language],

@@ -1,4 +1,4 @@
-import { css, html, LitElement, nothing, type TemplateResult } from "lit";
+import { css, html, LitElement, nothing, type TemplateResult, unsafeCSS } from "lit";
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
@@ -6,6 +6,33 @@ import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
+
+/**
+ * A key text's size: its preferred size in rem, so it follows the user's text size, held at
+ * `max`, and smaller in whole pixels down to `min` when its line would not fit the face: the
+ * line is 1.2 times the size high, and the text at most `width` times the size wide in a wide
+ * bold face.
+ */
+function keyTextSize(preferred: string, min: number, max: number, width: number) {
+  return unsafeCSS(
+    `clamp(${min}px, round(down, min(${preferred}, var(--face-height) / 1.2, var(--face-width) / ${width}), 1px), ${max}px)`,
+  );
+}
+
+/**
+ * The sizes are worked out from the keypad's size once, on its grid, and the keys inherit
+ * them as plain lengths: worked out on every key from the container's size, they made the
+ * keys' styles cost the screen's opening more than the rest of its keypad. Only a registered
+ * property is computed where it is set; an unregistered one would be worked out on each key.
+ */
+const keyTextSizes = ["--digit-size", "--decimal-size", "--sign-size", "--glyph-size"];
+for (const name of keyTextSizes) {
+  try {
+    CSS.registerProperty({ name, syntax: "<length>", inherits: true, initialValue: "16px" });
+  } catch {
+    // Registered by an earlier run of this module (the dev server's hot reload).
+  }
+}
 
 /**
  * The key's visible face, drawn inside the gap around it so that the gap still takes taps.
@@ -75,7 +102,12 @@ export class NumericKeyboard extends LitElement {
       --face-width: calc((100cqi - 8px) / 4 - 16px);
       --face-height: calc((100cqh - 8px) / 4 - 8px);
     }
+    /* The keys' sizes, worked out once for all keys (see keyTextSizes). */
     .grid {
+      --digit-size: ${keyTextSize("1.5rem", 12, 32, 0.75)};
+      --decimal-size: ${keyTextSize("1.75rem", 20, 36, 0.45)};
+      --sign-size: ${keyTextSize("1.25rem", 14, 28, 1.75)};
+      --glyph-size: clamp(16px, 0.4 * var(--face-width), 28px);
       display: grid;
       height: 100%;
       grid-template-columns: repeat(4, minmax(0, 1fr));
@@ -120,36 +152,14 @@ export class NumericKeyboard extends LitElement {
         0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
         0 1px 3px 1px color-mix(in srgb, var(--shadow) 15%, transparent);
       --md-focus-ring-shape: 8px;
-      /*
-       * A text key's size: its preferred size in rem, so it follows the user's text size, held
-       * at its largest, and smaller in whole pixels when its line would not fit the face: the
-       * line is 1.2 times the size high, and the text at most --width times the size wide.
-       */
-      font-size: clamp(
-        var(--min),
-        round(down, min(var(--preferred), var(--face-height) / 1.2, var(--face-width) / var(--width)), 1px),
-        var(--max)
-      );
+      font-size: var(--digit-size);
       line-height: 1.2;
     }
-    /* Sizes of the key texts, and how wide each is for its size in a wide bold face. */
-    [data-key] .face {
-      --preferred: 1.5rem;
-      --min: 12px;
-      --max: 32px;
-      --width: 0.75;
-    }
     [data-key="decimal"] .face {
-      --preferred: 1.75rem;
-      --min: 20px;
-      --max: 36px;
-      --width: 0.45;
+      font-size: var(--decimal-size);
     }
     [data-key="sign"] .face {
-      --preferred: 1.25rem;
-      --min: 14px;
-      --max: 28px;
-      --width: 1.75;
+      font-size: var(--sign-size);
     }
     /*
      * The state layer: the on-brand colour over the face, 8 % under a hovering pointer and 12 %
@@ -196,7 +206,7 @@ export class NumericKeyboard extends LitElement {
     }
     .glyph {
       display: flex;
-      font-size: clamp(16px, 0.4 * var(--face-width), 28px);
+      font-size: var(--glyph-size);
     }
   `;
 
