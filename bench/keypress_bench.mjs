@@ -81,9 +81,37 @@ async function keypad(page) {
       if (text !== expectedText) {
         throw new Error(`after ${presses} presses the value reads ${text}, not ${expectedText}`);
       }
-      return longestEntries(page, { since, eventNames, count: presses });
+      return {
+        longest: await longestEntries(page, { since, eventNames, count: presses }),
+        click: await clickTimes(page, since),
+      };
     },
   };
+}
+
+/**
+ * When each press's click was handled and painted, from the touch: the longest entry is the
+ * pointer down where a page paints its pressed look and the click where it does not, so the
+ * click is what compares the two pages' own work.
+ */
+async function clickTimes(page, since) {
+  const entries = (await page.evaluate(() => window.interactionEntries)).filter(
+    (entry) => entry.startTime >= since,
+  );
+  const touched = new Map();
+  for (const entry of entries) {
+    touched.set(entry.id, Math.min(entry.startTime, touched.get(entry.id) ?? entry.startTime));
+  }
+  return entries
+    .filter((entry) => entry.name === "click")
+    .map((entry) => {
+      const touch = touched.get(entry.id);
+      return {
+        start: entry.processingStart - touch,
+        end: entry.processingEnd - touch,
+        painted: entry.startTime + entry.duration - touch,
+      };
+    });
 }
 
 async function appPage(browser) {
@@ -106,14 +134,19 @@ async function barePageKeys(browser) {
 }
 
 /** Where the longest entries' time went: waiting for the main thread, handlers, then to paint. */
-function phases(entries) {
-  if (entries.length === 0) return "no entry of 16 ms or more";
-  const part = (f) => `${median(entries.map(f)).toFixed(0)} ms`;
-  return [
-    `input delay ${part((e) => e.processingStart - e.startTime)}`,
-    `handlers ${part((e) => e.processingEnd - e.processingStart)}`,
-    `handlers to next paint ${part((e) => e.startTime + e.duration - e.processingEnd)}`,
+function phases({ longest, click }) {
+  if (longest.length === 0) return "no entry of 16 ms or more";
+  const part = (entries, f) => `${median(entries.map(f)).toFixed(0)} ms`;
+  const longestParts = [
+    `input delay ${part(longest, (e) => e.processingStart - e.startTime)}`,
+    `handlers ${part(longest, (e) => e.processingEnd - e.processingStart)}`,
+    `handlers to next paint ${part(longest, (e) => e.startTime + e.duration - e.processingEnd)}`,
   ].join(", ");
+  const clickParts =
+    click.length === 0
+      ? "no click of 16 ms or more"
+      : `handled ${part(click, (c) => c.start)}–${part(click, (c) => c.end)} after the touch, painted at ${part(click, (c) => c.painted)}`;
+  return `longest entry: ${longestParts}; click: ${clickParts}`;
 }
 
 const session = await serveBuild({ "bare.html": barePage });
@@ -129,20 +162,20 @@ try {
   const appEntries = await appKeys.entries();
   const bareEntries = await bareKeys.entries();
   const app = summary(
-    appEntries.map((entry) => entry.duration),
+    appEntries.longest.map((entry) => entry.duration),
     presses,
   );
   const bare = summary(
-    bareEntries.map((entry) => entry.duration),
+    bareEntries.longest.map((entry) => entry.duration),
     presses,
   );
   console.log(
     `key press to next paint, ${presses} presses of digits, point, backspace and clear, in blocks of ${blockSize} taken in turn; longest Event Timing duration (pointerdown, pointerup, click) per interaction (${against}):`,
   );
   console.log(`  app, Length screen: ${app.text}`);
-  console.log(`    medians of the longest entries: ${phases(appEntries)}`);
+  console.log(`    medians: ${phases(appEntries)}`);
   console.log(`  bare page of one text and ${cycle.length} plain buttons: ${bare.text}`);
-  console.log(`    medians of the longest entries: ${phases(bareEntries)}`);
+  console.log(`    medians: ${phases(bareEntries)}`);
   const ratio =
     bare.p95 === 0
       ? "not measurable (bare p95 under 16 ms)"
