@@ -1,7 +1,7 @@
 // Key press to next paint on the Length screen against a bare page measured the same way in the
 // same run: Chromium at 412×915 with touch and a 4× CPU slowdown, from a fresh production build.
 import { median, newThrottledPage, nextFrames, origin, serveBuild } from "./browser_bench.mjs";
-import { longestEntries, ms, observeInteractions, summary } from "./interaction_timing.mjs";
+import { longestEntries, observeInteractions, summary } from "./interaction_timing.mjs";
 
 const presses = 200;
 // Typing 12.50, taking the 0 back, typing on, clearing: digits, point, backspace and clear.
@@ -43,11 +43,17 @@ for (const button of document.querySelectorAll("button")) {
 </script></body></html>`;
 
 /**
- * Taps the cycle's keys `presses` times, each once the previous press has been painted, and
- * returns the longest Event Timing entry of each press that had one of 16 ms or more (the
- * smallest threshold the browser allows).
+ * The presses go in blocks, one page's block after the other's and the order turned each time,
+ * so that a machine shared with other work slows both pages alike rather than whichever
+ * happened to run while it was busy.
  */
-async function pressKeys(page) {
+const blockSize = 20;
+
+/**
+ * One page ready for presses: the centres of the cycle's keys, and the moment they started.
+ * Each tap waits until the previous press has been painted.
+ */
+async function keypad(page) {
   const centres = new Map();
   for (const id of cycle) {
     const box = await page.getByTestId(id).boundingBox();
@@ -55,23 +61,33 @@ async function pressKeys(page) {
     centres.set(id, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   const since = await page.evaluate(() => performance.now());
-  for (let i = 0; i < presses; i++) {
-    const { x, y } = centres.get(cycle[i % cycle.length]);
-    await page.touchscreen.tap(x, y);
-    await page.evaluate(nextFrames);
-  }
-  // The observer hears of the last presses a frame or two later.
-  await page.evaluate(nextFrames);
-  await page.waitForTimeout(300);
-  const text = (await page.getByTestId("input-value").textContent())?.trim();
-  if (text !== expectedText) {
-    throw new Error(`after ${presses} presses the value reads ${text}, not ${expectedText}`);
-  }
-  return longestEntries(page, { since, eventNames, count: presses });
+  return {
+    async press(from, to) {
+      for (let i = from; i < to; i++) {
+        const { x, y } = centres.get(cycle[i % cycle.length]);
+        await page.touchscreen.tap(x, y);
+        await page.evaluate(nextFrames);
+      }
+    },
+    /**
+     * The longest Event Timing entry of each press that had one of 16 ms or more (the smallest
+     * threshold the browser allows), once every press has been made.
+     */
+    async entries() {
+      // The observer hears of the last presses a frame or two later.
+      await page.evaluate(nextFrames);
+      await page.waitForTimeout(300);
+      const text = (await page.getByTestId("input-value").textContent())?.trim();
+      if (text !== expectedText) {
+        throw new Error(`after ${presses} presses the value reads ${text}, not ${expectedText}`);
+      }
+      return longestEntries(page, { since, eventNames, count: presses });
+    },
+  };
 }
 
-async function appKeyPresses(browser) {
-  const { page, context } = await newThrottledPage(browser);
+async function appPage(browser) {
+  const { page } = await newThrottledPage(browser);
   await page.addInitScript(observeInteractions);
   await page.goto(`${origin}/`);
   await page.getByTestId("category-Longitud").tap();
@@ -79,18 +95,14 @@ async function appKeyPresses(browser) {
   // The banner takes its height from the screen when it arrives, moving the keys up.
   await page.getByTestId("banner").waitFor();
   await page.evaluate(nextFrames);
-  const durations = await pressKeys(page);
-  await context.close();
-  return durations;
+  return keypad(page);
 }
 
-async function bareKeyPresses(browser) {
-  const { page, context } = await newThrottledPage(browser);
+async function barePageKeys(browser) {
+  const { page } = await newThrottledPage(browser);
   await page.addInitScript(observeInteractions);
   await page.goto(`${origin}/bare.html`);
-  const durations = await pressKeys(page);
-  await context.close();
-  return durations;
+  return keypad(page);
 }
 
 /** Where the longest entries' time went: waiting for the main thread, handlers, then to paint. */
@@ -107,8 +119,15 @@ function phases(entries) {
 const session = await serveBuild({ "bare.html": barePage });
 const { browser, against } = session;
 try {
-  const appEntries = await appKeyPresses(browser);
-  const bareEntries = await bareKeyPresses(browser);
+  const appKeys = await appPage(browser);
+  const bareKeys = await barePageKeys(browser);
+  for (let from = 0; from < presses; from += blockSize) {
+    const to = Math.min(presses, from + blockSize);
+    const order = (from / blockSize) % 2 === 0 ? [appKeys, bareKeys] : [bareKeys, appKeys];
+    for (const keys of order) await keys.press(from, to);
+  }
+  const appEntries = await appKeys.entries();
+  const bareEntries = await bareKeys.entries();
   const app = summary(
     appEntries.map((entry) => entry.duration),
     presses,
@@ -118,7 +137,7 @@ try {
     presses,
   );
   console.log(
-    `key press to next paint, ${presses} presses of digits, point, backspace and clear; longest Event Timing duration (pointerdown, pointerup, click) per interaction (${against}):`,
+    `key press to next paint, ${presses} presses of digits, point, backspace and clear, in blocks of ${blockSize} taken in turn; longest Event Timing duration (pointerdown, pointerup, click) per interaction (${against}):`,
   );
   console.log(`  app, Length screen: ${app.text}`);
   console.log(`    medians of the longest entries: ${phases(appEntries)}`);
@@ -129,7 +148,6 @@ try {
       ? "not measurable (bare p95 under 16 ms)"
       : `${(app.p95 / bare.p95).toFixed(2)}×`;
   console.log(`  ratio p95 app / bare page: ${ratio} (budget ≤ 1.25×)`);
-  console.log(`  app p95: ${ms(app.p95)} (budget ≤ 50 ms)`);
 } finally {
   await session.close();
 }

@@ -5,6 +5,7 @@ import "../platform/top_bar_action";
 import "./numeric_keyboard";
 import "./unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
+import { guard } from "lit/directives/guard.js";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -216,7 +217,13 @@ export class ConversionScreen extends LitElement {
     const category = state._category;
     const units = category.units;
     const texts = conversionTexts[language];
-    return html`<top-app-bar show-back>${category.localizedName}<top-bar-action
+    // A key press changes the formula, the typed value and its result: the top bar, the lists
+    // and the keypad are guarded by what they are drawn from, so a press does not walk them.
+    const fromUnit = state._fromUnit;
+    const toUnit = state._toUnit;
+    return html`${guard(
+      [category, language],
+      () => html`<top-app-bar show-back>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
@@ -228,37 +235,44 @@ export class ConversionScreen extends LitElement {
           icon="share"
           .label=${texts.share}
           @click=${this._share}
-        ></top-bar-action></top-app-bar>
+        ></top-bar-action></top-app-bar>`,
+    )}
       <main class="body"><div class="layout">
         <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
-        <div class="lists">
+        ${guard(
+          [units, fromUnit, toUnit, language],
+          () => html`<div class="lists">
           <unit-list
             .units=${units}
-            .selectedUnit=${state._fromUnit}
+            .selectedUnit=${fromUnit}
             .onUnitSelected=${this._onFromUnitSelected}
             .language=${language}
           ></unit-list>
           <unit-list
             is-target
             .units=${units}
-            .selectedUnit=${state._toUnit}
+            .selectedUnit=${toUnit}
             .onUnitSelected=${this._onToUnitSelected}
             .language=${language}
           ></unit-list>
           <snack-bar></snack-bar>
-        </div>
+        </div>`,
+        )}
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${conversionTexts[language].copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
         </div>
-        <numeric-keyboard
+        ${guard(
+          [language],
+          () => html`<numeric-keyboard
           .onNumberPressed=${this._onNumberPressed}
           .onDecimalPressed=${this._onDecimalPressed}
           .onSignPressed=${this._onSignPressed}
           .onClearPressed=${this._onClearPressed}
           .onBackspacePressed=${this._onBackspacePressed}
           .language=${language}
-        ></numeric-keyboard>
+        ></numeric-keyboard>`,
+        )}
       </div></main>`;
   }
 

@@ -132,6 +132,10 @@ test("a change of the device's language re-renders the open screen and home at o
   await expect(page.getByRole("heading", { name: "Länge" })).toBeVisible();
   await expect(page.getByTestId("formula")).toHaveText("Einheiten auswählen");
   await expect(page.getByTestId("from-units").getByTestId("unit-0")).toContainText("Meter");
+  // The parts a key press leaves alone follow the language too.
+  await expect(page.getByTestId("key-clear")).toHaveAccessibleName("Löschen");
+  await expect(page.getByTestId("swap")).toHaveAccessibleName("Einheiten tauschen");
+  await expect(page.getByRole("button", { name: "Ergebnis kopieren" })).toBeVisible();
   await page.getByTestId("back").click();
   await expect(page.getByTestId("category-Longitud")).toContainText("Länge");
 });
