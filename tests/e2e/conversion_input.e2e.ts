@@ -157,11 +157,15 @@ test.describe("copying the result", () => {
     await expect(page.getByTestId("input-value")).toHaveText("75");
   });
 
-  test("the keyboard reaches the copy control by its name", async ({ page }) => {
+  test("the keyboard reaches the copy control by its name, with its focus ring", async ({
+    page,
+  }) => {
     await openTemperature(page);
     await page.keyboard.press("2");
     const copy = page.getByRole("button", { name: "Copy result" });
     await copy.focus();
+    // Drawn on the control's first use, the ring still shows for the focus that woke it.
+    await expect(copy.locator("md-focus-ring")).toHaveAttribute("visible", "");
     await page.keyboard.press("Enter");
     await expect(page.getByRole("status").filter({ hasText: "Copied to clipboard" })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("35.6");
