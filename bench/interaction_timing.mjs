@@ -50,3 +50,9 @@ export function summary(durations, count) {
   const text = `p50 ${ms(nearestRank(all, 0.5))}, p95 ${ms(p95)}, max ${ms(all.at(-1))}`;
   return { p95, text };
 }
+
+/** The app's p95 over a baseline's, when the baseline had one. */
+export const ratio = (app, baseline) =>
+  baseline.p95 === 0
+    ? "not measurable (baseline p95 under 16 ms)"
+    : `${(app.p95 / baseline.p95).toFixed(2)}×`;
