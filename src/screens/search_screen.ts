@@ -2,7 +2,6 @@ import "@material/web/iconbutton/icon-button.js";
 import "../platform/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
-import { repeat } from "lit/directives/repeat.js";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
@@ -20,12 +19,6 @@ type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
  * half the catalog, and drawing all of it would hold up the keystroke's paint several frames.
  */
 const MATCHES_PER_PAGE = 24;
-
-function resultKey(result: MatchResult): string {
-  return result.kind === "category"
-    ? result.category.name
-    : `${result.category.name}:${result.unit.code}`;
-}
 
 /**
  * The search page: one field that finds categories and units by name, code or symbol, and
@@ -64,10 +57,21 @@ export class SearchScreen extends LitElement {
         flex: none;
         margin-inline-end: 8px;
       }
-      input {
+      .entry {
         flex: 1 1 auto;
         min-width: 0;
-        min-height: 48px;
+      }
+      /*
+       * Typing lays the field's text out at once, before the input event: sized and contained,
+       * and no flex item itself, the field is laid out alone, not the page around it.
+       */
+      input {
+        display: block;
+        position: relative;
+        contain: strict;
+        box-sizing: border-box;
+        width: 100%;
+        height: max(48px, 1.5rem);
         padding: 0;
         border: none;
         outline: none;
@@ -114,7 +118,6 @@ export class SearchScreen extends LitElement {
         background-color: var(--md-sys-color-primary-container);
       }
       .result {
-        position: relative;
         display: flex;
         flex-direction: column;
         justify-content: center;
@@ -131,20 +134,15 @@ export class SearchScreen extends LitElement {
         -webkit-tap-highlight-color: transparent;
         overflow-wrap: anywhere;
       }
-      /* The Material state layer: a veil of the text colour over a hovered or pressed row. */
-      .result::before {
-        content: "";
-        position: absolute;
-        inset: 0;
-        background-color: currentColor;
-        opacity: 0;
-        pointer-events: none;
+      /*
+       * The Material state layer: a veil of the text colour over a hovered or pressed row, as
+       * its background, so that the rows stay unpositioned and are painted with the list.
+       */
+      .result:hover {
+        background-color: color-mix(in srgb, currentColor 8%, transparent);
       }
-      .result:hover::before {
-        opacity: 0.08;
-      }
-      .result:active::before {
-        opacity: 0.12;
+      .result:active {
+        background-color: color-mix(in srgb, currentColor 12%, transparent);
       }
       .result:focus-visible {
         outline: 3px solid var(--md-sys-color-secondary);
@@ -286,7 +284,7 @@ export class SearchScreen extends LitElement {
       <main class="body column">
         <div class="field">
           ${icon("search")}
-          <input
+          <span class="entry"><input
             data-testid="search-input"
             type="search"
             aria-label=${texts.fieldLabel}
@@ -298,7 +296,7 @@ export class SearchScreen extends LitElement {
             .value=${live(query)}
             @input=${this._onInput}
             @keydown=${this._onFieldKeyDown}
-          />
+          /></span>
           <md-icon-button
             aria-label=${texts.clear}
             ?hidden=${query === ""}
@@ -357,9 +355,13 @@ export class SearchScreen extends LitElement {
             </div>
           </li>`
       }
-      ${repeat(matches.slice(0, this._shownMatches), resultKey, (result, i) =>
-        this._renderMatch(result, answers.length + i),
-      )}
+      ${
+        // By position, not by result: a keystroke that finds other things writes new texts
+        // into the rows already there rather than building a page of rows anew.
+        matches
+          .slice(0, this._shownMatches)
+          .map((result, i) => this._renderMatch(result, answers.length + i))
+      }
       ${matches.length > this._shownMatches ? html`<li class="more" aria-hidden="true"></li>` : nothing}
     </ul>`;
   }
