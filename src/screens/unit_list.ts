@@ -9,6 +9,25 @@ import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
 /** The smallest sizes of an item's two lines, in CSS pixels; their start sizes are in the CSS. */
 const codeMin = 10;
 const detailMin = 8;
+/** An item's height in CSS pixels, whatever the text size: its lines have fixed heights. */
+const itemHeight = 48;
+
+/**
+ * How many items the last list laid out can show at once, a part of one more included when it
+ * is scrolled; unknown until a list has been laid out. Every screen's lists are as high, so a
+ * new list builds that many for its first frame. Read from the lists' own size reports, since
+ * asking the window for its size in the middle of a screen's first render costs a layout.
+ */
+let itemsInView: number | undefined;
+// A new window size makes lists of another height: the next one is built whole, and learns it.
+addEventListener("resize", () => {
+  itemsInView = undefined;
+});
+
+/** The items a new list builds for its first frame: those in view, and the selected one. */
+function firstFrameItems(selected: number): number {
+  return itemsInView === undefined ? Number.POSITIVE_INFINITY : Math.max(itemsInView, selected + 1);
+}
 
 /**
  * One scrolling list of a category's units, the selected one filled in the primary (source) or
@@ -18,7 +37,9 @@ const detailMin = 8;
  *
  * A screen opens with two of these, so an item is kept cheap to build: plain text, fitted by
  * the list in one batch for all its items once the list is laid out, and its ripple and focus
- * ring drawn only from its first use.
+ * ring drawn only from its first use. A new unit set builds the items that can be in view for
+ * its first frame and the rest in the task after it; until then a box of their height stands in
+ * for them, so the list scrolls as far from the start.
  */
 export class UnitList extends LitElement {
   static override properties = {
@@ -28,6 +49,7 @@ export class UnitList extends LitElement {
     onUnitSelected: { attribute: false },
     language: {},
     _activeIndex: { state: true },
+    _built: { state: true },
   };
 
   declare units: readonly Unit[];
@@ -37,6 +59,8 @@ export class UnitList extends LitElement {
   declare language: SupportedLanguage;
   /** The option that holds the list's tab stop. */
   declare private _activeIndex: number;
+  /** How many of the units, from the first, have their items built. */
+  declare private _built: number;
 
   constructor() {
     super();
@@ -45,6 +69,7 @@ export class UnitList extends LitElement {
     this.isTarget = false;
     this.language = "en";
     this._activeIndex = 0;
+    this._built = 0;
   }
 
   static override styles = css`
@@ -80,6 +105,9 @@ export class UnitList extends LitElement {
       touch-action: manipulation;
       --md-ripple-hover-color: var(--md-sys-color-on-surface);
       --md-ripple-pressed-color: var(--md-sys-color-on-surface);
+    }
+    .unbuilt {
+      height: calc(var(--unbuilt) * ${itemHeight}px);
     }
     /* Each line keeps its height whatever its text's size, so a fitted text moves nothing else. */
     .code,
@@ -167,6 +195,16 @@ export class UnitList extends LitElement {
       this._activeIndex =
         selected >= 0 ? selected : Math.min(this._activeIndex, this.units.length - 1);
     }
+    if (changed.has("units")) {
+      this._built = Math.min(this.units.length, firstFrameItems(this._selectedIndex()));
+      if (this._built < this.units.length) {
+        requestAnimationFrame(() => setTimeout(() => this._buildAll()));
+      }
+    }
+  }
+
+  private _buildAll(): void {
+    this._built = this.units.length;
   }
 
   /** The items that have been used, by position, which draw their ripple and focus ring. */
@@ -175,7 +213,12 @@ export class UnitList extends LitElement {
   private readonly _firstUses = new Map<number, Event>();
 
   /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
-  private readonly _fitObserver = new ResizeObserver(() => fitTexts(this._fittingTexts()));
+  private readonly _fitObserver = new ResizeObserver(([entry]) => {
+    // A list out of view (its page hidden) says nothing about the next one's height.
+    const height = entry?.contentRect.height ?? 0;
+    if (height > 0) itemsInView = Math.ceil(height / itemHeight) + 1;
+    fitTexts(this._fittingTexts());
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -192,7 +235,7 @@ export class UnitList extends LitElement {
     // measured here, in the middle of a screen's first render, it costs a layout of its own.
     if (changed.has("selectedUnit")) requestAnimationFrame(() => this._revealSelected());
     // New texts: a new observation is reported after the next layout, though the size is kept.
-    if (changed.has("units")) {
+    if (changed.has("units") || (changed as Map<PropertyKey, unknown>).has("_built")) {
       this._fitObserver.unobserve(this);
       this._fitObserver.observe(this);
     }
@@ -237,7 +280,7 @@ export class UnitList extends LitElement {
       @focusin=${this._onFocusIn}
       @pointerdown=${this._onFirstUse}
       @pointerover=${this._onFirstUse}
-    >${this.units.map((unit, i) => {
+    >${this.units.slice(0, this._built).map((unit, i) => {
       const selected = unit.code === selectedCode;
       return html`<div
         role="option"
@@ -247,7 +290,11 @@ export class UnitList extends LitElement {
         data-index=${i}
         data-testid="unit-${i}"
       >${this._used.has(i) ? stateLayers : nothing}<div class="code"><span class="fit">${unit.code}</span></div><div class="detail"><span class="fit">${unit.detail}</span></div></div>`;
-    })}</div>`;
+    })}${
+      this._built < this.units.length
+        ? html`<div class="unbuilt" style="--unbuilt: ${this.units.length - this._built}"></div>`
+        : nothing
+    }</div>`;
   }
 
   private _selectedIndex(): number {
@@ -316,6 +363,7 @@ export class UnitList extends LitElement {
     }
     event.preventDefault();
     this._activeIndex = next;
+    this._buildAll();
     await this.updateComplete;
     this.renderRoot.querySelector<HTMLElement>(`[data-index="${next}"]`)?.focus();
   }

@@ -125,3 +125,71 @@ test.describe("conversion screen", () => {
     await expect(page.getByTestId("result")).toHaveText("Infinity");
   });
 });
+
+test.describe("unit lists", () => {
+  const length = typed.find((c) => c.name === "Longitud");
+  if (!length) throw new Error("no length category");
+
+  /** Opens and closes a screen first: a list builds its far items later once it knows its height. */
+  async function openHomeAfterAScreen(page: import("@playwright/test").Page): Promise<void> {
+    await openHome(page);
+    await openCategory(page, "Temperatura");
+    await page.getByTestId("back").tap();
+    await expect(page.locator("conversion-screen")).toHaveCount(0);
+  }
+
+  test("scroll as far from their first frame as once every item is there, all fitted", async ({
+    page,
+  }) => {
+    await openHomeAfterAScreen(page);
+    // Each frame's scroll height of the source list, from the frame it first has one.
+    await page.evaluate(() => {
+      const heights: number[] = [];
+      (window as unknown as { heights: number[] }).heights = heights;
+      const sample = () => {
+        const list = document
+          .querySelector("conversion-screen")
+          ?.shadowRoot?.querySelector("unit-list")
+          ?.shadowRoot?.querySelector<HTMLElement>('[role="listbox"]');
+        if (list && list.clientHeight > 0) heights.push(list.scrollHeight);
+        if (heights.length < 30) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await page.getByTestId("category-Longitud").tap();
+    for (const list of ["from-units", "to-units"]) {
+      await expect(page.getByTestId(list).getByRole("option")).toHaveCount(length.units.length);
+    }
+    await page.waitForFunction(
+      () => (window as unknown as { heights: number[] }).heights.length >= 30,
+    );
+    const heights = await page.evaluate(() => (window as unknown as { heights: number[] }).heights);
+    expect(new Set(heights).size).toBe(1);
+
+    // The last items, built after the first frame, are fitted as the first ones are.
+    const overflowing = await page
+      .getByTestId("from-units")
+      .evaluate((list) =>
+        [...list.querySelectorAll<HTMLElement>(".fit")]
+          .filter(
+            (text) => text.scrollWidth > text.clientWidth + 1 && !text.hasAttribute("clipped"),
+          )
+          .map((text) => text.textContent),
+      );
+    expect(overflowing).toEqual([]);
+  });
+
+  test("a unit far down, selected from search, is built and scrolled into view", async ({
+    page,
+  }) => {
+    const last = length.units.length - 1;
+    const detail = length.units[last]?.detail ?? "";
+    await openHomeAfterAScreen(page);
+    await page.getByTestId("search-open").tap();
+    await page.getByTestId("search-input").fill(`3 ${detail}`);
+    await page.getByRole("button", { name: detail }).first().tap();
+    const selected = page.getByTestId("from-units").getByRole("option", { selected: true });
+    await expect(selected).toHaveAttribute("data-testid", `unit-${last}`);
+    await expect(selected).toBeInViewport({ ratio: 0.9 });
+  });
+});
