@@ -173,10 +173,13 @@ test.describe("search", () => {
       page.locator("search-screen main").evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await toEnd();
     await expect(items).toHaveCount(48);
+    // The tap scrolls its row into view, which may bring the list's end near enough to grow
+    // it once more before the page is left: the growth after coming back counts from there.
     await page.getByTestId("search-result-30").tap();
     await page.getByTestId("back").click();
     await expect(page.getByTestId("search-result-30")).toBeFocused();
+    const shown = await items.count();
     await toEnd();
-    await expect(items).toHaveCount(72);
+    await expect(items).toHaveCount(shown + 24);
   });
 });
