@@ -97,7 +97,7 @@ const library = measure(
 
 const mega = (n: number) => `${(n / 1e6).toFixed(2)} M/s`;
 console.log(
-  `engine, all ${allPairs.length} pairs of ${categories.length} categories: ${mega(engineAll)} (budget ≥ 12 M/s)`,
+  `engine, all ${allPairs.length} pairs of ${categories.length} categories: ${mega(engineAll)}`,
 );
 console.log(`engine, ${sharedPairs.length} length and mass pairs: ${mega(engineShared)}`);
 console.log(`convert-units 2.3.4, the same ${sharedPairs.length} pairs: ${mega(library)}`);
