@@ -92,7 +92,7 @@ export class UnitList extends LitElement {
     [role="option"] {
       position: relative;
       box-sizing: border-box;
-      min-height: 48px;
+      min-height: ${itemHeight}px;
       padding: 3px 10px;
       display: flex;
       flex-direction: column;
