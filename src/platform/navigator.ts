@@ -186,12 +186,16 @@ export class AppNavigator extends LitElement {
     preparedLayer?.remove();
     // The control that opened the page is now covered; without this the focus would fall to
     // the document, keys typed at once would be lost, and a screen reader would say nothing of
-    // the new page. Given before the page below turns inert and while the new one is still
-    // empty, so the style that the focus needs computed is the new page's element alone. A page
-    // that focuses a control of its own (a search field) does so as it renders, after this.
+    // the new page. Given before the page below turns inert, and with the new page's contents
+    // skipped: the focus lays the page out, and a page built ahead has all its parts already,
+    // drawn for what it was built for, so they would be laid out once here and again in the
+    // frame for what it shows. A page that focuses a control of its own (a search field) does
+    // so as it renders, after this.
     if (focused !== below) {
       page.tabIndex = -1;
+      page.style.contentVisibility = "hidden";
       page.focus({ preventScroll: true });
+      page.style.removeProperty("content-visibility");
     }
     // Home stays where it is, drawn under the page coming in; any other page is shown there
     // only as a picture and then leaves the document until it is uncovered.
