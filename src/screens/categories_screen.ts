@@ -142,7 +142,7 @@ export class CategoriesScreen extends LitElement {
       const place = () => this._resumePlace(category, opening);
       if ((await loadScreenModule(screenModules[screen], place)) === null) return;
       const page =
-        (screen === "conversion-screen" ? this._preparedConversion.take() : null) ??
+        (screen === "conversion-screen" ? this._preparedConversion.take(category) : null) ??
         document.createElement(screen);
       page.category = category;
       page.opening = opening;

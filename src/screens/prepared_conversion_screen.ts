@@ -1,5 +1,6 @@
 import type { ReactiveController, ReactiveElement } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations";
+import type { ConversionCategory } from "../models/conversion_category";
 import { type AppNavigator, navigatorOf } from "../platform/navigator";
 import { DataService } from "../services/data_service";
 import { screenTagFor } from "./categories_screen_state";
@@ -27,6 +28,8 @@ function whenIdle(callback: () => void): void {
 export class PreparedConversionScreen implements ReactiveController {
   private _navigator: AppNavigator | null = null;
   private _idleAsked = false;
+  /** The key of the category last opened, which the next screen is built for. */
+  private _lastOpened: string | null = null;
 
   constructor(
     private readonly _home: ReactiveElement,
@@ -46,8 +49,12 @@ export class PreparedConversionScreen implements ReactiveController {
     this._navigator = null;
   }
 
-  /** The screen built ahead, to be given its category and pushed at once; null if none waits. */
-  take(): ConversionScreen | null {
+  /**
+   * The screen built ahead, to be given `category` and pushed at once; null if none waits, and
+   * one is built as before.
+   */
+  take(category: ConversionCategory): ConversionScreen | null {
+    this._lastOpened = category.name;
     const page = this._navigator?.prepared;
     return page?.localName === "conversion-screen" ? (page as ConversionScreen) : null;
   }
@@ -65,11 +72,14 @@ export class PreparedConversionScreen implements ReactiveController {
     const navigator = this._navigator;
     if (navigator === null || navigator.top !== this._home || navigator.prepared !== null) return;
     if (customElements.get("conversion-screen") === undefined) return;
-    // Any category would do, as the tap replaces all of it; the record is its own, so the
-    // category a tap hands over is always a new one to the screen.
-    const placeholder = DataService.getCategories(this._strings()).find(
+    // Any category would do, as the tap replaces all of it. The one opened last is the likeliest
+    // next, and its texts are then in place already; the first of the catalog before any. The
+    // record is its own, so the one a tap hands over is always new to the screen.
+    const categories = DataService.getCategories(this._strings()).filter(
       (category) => screenTagFor(category) === "conversion-screen",
     );
+    const placeholder =
+      categories.find((category) => category.name === this._lastOpened) ?? categories[0];
     if (placeholder === undefined) return;
     const screen = document.createElement("conversion-screen");
     screen.category = placeholder;
