@@ -62,7 +62,7 @@ test.describe("a conversion screen built ahead of the tap", () => {
     await backHome(page);
     await expect(page.locator("conversion-screen")).toHaveCount(0);
 
-    // The same category again, then the one the waiting screen is drawn for, then another.
+    // The same category again, which the waiting screen is drawn for, then others.
     await page.getByTestId("category-Longitud").tap();
     await expectFresh(page, "Length", 11);
     await expect(page.getByRole("status").filter({ hasText: "Copied" })).toHaveCount(0);
