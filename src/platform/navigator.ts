@@ -100,8 +100,13 @@ export class AppNavigator extends LitElement {
   private _pendingBacks = 0;
   /** Ends the transition that is running at once, in its final state; a newer one calls it. */
   private _endTransition: (() => void) | null = null;
-  /** The page built ahead of its push, and the layer that hides it meanwhile. */
-  private _prepared: { readonly page: HTMLElement; readonly layer: HTMLElement } | null = null;
+  /** The page built ahead of its push. */
+  private _prepared: HTMLElement | null = null;
+  /**
+   * Where it waits: made once and kept, so that neither a page's arrival there nor its leaving
+   * touches the tree of the pages shown, which would restyle home in the new page's first frame.
+   */
+  private _preparedLayer: ShadowRoot | null = null;
 
   /** The number of pages above home. */
   get depth(): number {
@@ -117,7 +122,7 @@ export class AppNavigator extends LitElement {
 
   /** The page waiting for its push, built and hidden (`prepare`), if there is one. */
   get prepared(): HTMLElement | null {
-    return this._prepared?.page ?? null;
+    return this._prepared;
   }
 
   /** The page that is shown. */
@@ -159,13 +164,16 @@ export class AppNavigator extends LitElement {
    * query or test finds a second page or control there. It takes the place of an earlier one.
    */
   prepare(page: HTMLElement): void {
-    this._prepared?.layer.remove();
+    if (this._preparedLayer === null) {
+      const layer = document.createElement("div");
+      layer.className = "prepared";
+      this._preparedLayer = layer.attachShadow({ mode: "closed" });
+      this.renderRoot.append(layer);
+    }
+    this._prepared?.remove();
     page.inert = true;
-    const layer = document.createElement("div");
-    layer.className = "prepared";
-    layer.attachShadow({ mode: "closed" }).append(page);
-    this.renderRoot.append(layer);
-    this._prepared = { page, layer };
+    this._preparedLayer.append(page);
+    this._prepared = page;
   }
 
   /** Shows `page` over the current one; resolves when its entrance has finished. */
@@ -173,8 +181,7 @@ export class AppNavigator extends LitElement {
     const below = this._pages.at(-1);
     if (!below) throw new Error("Set the home page before pushing pages.");
     this._endTransition?.();
-    const preparedLayer = page === this._prepared?.page ? this._prepared.layer : null;
-    if (preparedLayer) {
+    if (page === this._prepared) {
       this._prepared = null;
       page.inert = false;
     }
@@ -183,19 +190,15 @@ export class AppNavigator extends LitElement {
     this._pages.push(page);
     history.pushState(this._stateFor(this.depth), "");
     this.append(page);
-    preparedLayer?.remove();
     // The control that opened the page is now covered; without this the focus would fall to
     // the document, keys typed at once would be lost, and a screen reader would say nothing of
-    // the new page. Given before the page below turns inert, and with the new page's contents
-    // skipped: the focus lays the page out, and a page built ahead has all its parts already,
-    // drawn for what it was built for, so they would be laid out once here and again in the
-    // frame for what it shows. A page that focuses a control of its own (a search field) does
-    // so as it renders, after this.
+    // the new page. Given before the page below turns inert. The focus lays the page out: a new
+    // page is still empty here, and one built ahead (`prepare`) is laid out for what it was built
+    // for, which mostly is what it shows next. A page that focuses a control of its own (a
+    // search field) does so as it renders, after this.
     if (focused !== below) {
       page.tabIndex = -1;
-      page.style.contentVisibility = "hidden";
       page.focus({ preventScroll: true });
-      page.style.removeProperty("content-visibility");
     }
     // Home stays where it is, drawn under the page coming in; any other page is shown there
     // only as a picture and then leaves the document until it is uncovered.
