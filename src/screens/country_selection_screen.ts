@@ -4,6 +4,7 @@ import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
+import { KeptScroll } from "../platform/kept_scroll";
 import { navigatorOf } from "../platform/navigator";
 import type { BraCountryCode } from "../services/converters/bra_size_systems";
 import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
@@ -64,6 +65,8 @@ export class CountrySelectionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
+    // The size screen it opens takes it out of the document; back, the list is where it was.
+    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
   }
 
   protected override firstUpdated(): void {

@@ -164,7 +164,9 @@ test.describe("search", () => {
     await expect(page.getByTestId("result")).toHaveText("-40");
   });
 
-  test("a long list grows as it is scrolled, also after coming back to it", async ({ page }) => {
+  test("a long list grows as it is scrolled, and comes back where it was left", async ({
+    page,
+  }) => {
     await openSearch(page);
     await page.getByTestId("search-input").fill("e");
     const items = page.getByTestId("search-results").getByRole("button");
@@ -178,6 +180,7 @@ test.describe("search", () => {
     await page.getByTestId("search-result-30").tap();
     await page.getByTestId("back").click();
     await expect(page.getByTestId("search-result-30")).toBeFocused();
+    await expect(page.getByTestId("search-result-30")).toBeInViewport();
     const shown = await items.count();
     await toEnd();
     await expect(items).toHaveCount(shown + 24);
