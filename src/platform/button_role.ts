@@ -1,4 +1,6 @@
+import type { MdRipple } from "@material/web/ripple/ripple.js";
 import type { ReactiveController, ReactiveElement } from "lit";
+import { relayRipple } from "./ripple_relay";
 
 interface Attachable extends Element {
   attach(control: HTMLElement): void;
@@ -10,9 +12,10 @@ interface Attachable extends Element {
  * Space (on release, like a native button). A held Enter acts once, since every tap here opens
  * or counts something. Keys that reach the host from a control inside it are that control's.
  *
- * The `md-ripple` and `md-focus-ring` in the host's shadow root are bound to the host; they
- * forget their control when the host leaves the document, so they are bound again on return
- * (else they would fall back to their parent element, which inside a shadow root is not the host).
+ * The `md-ripple` and `md-focus-ring` in the host's shadow root are bound to the host. The ring
+ * forgets its control when the host leaves the document, so it is bound again on return (else
+ * it would fall back to its parent element, which inside a shadow root is not the host); the
+ * ripple hears the host through a relay (ripple_relay.ts), which stays.
  */
 export class ButtonRole implements ReactiveController {
   private _partsAttached = false;
@@ -59,14 +62,19 @@ export class ButtonRole implements ReactiveController {
       // A part defined while its page was out of the document is upgraded only as the page
       // comes back, just after the host hears of it.
       if (typeof part.attach === "function") {
-        part.attach(this._host);
+        this._attach(part);
       } else {
         // Fetched after the home screen's first frame (state_layers.ts): bound once it is here.
         void customElements.whenDefined(part.localName).then(() => {
-          if (part.isConnected) part.attach(this._host);
+          if (part.isConnected) this._attach(part);
         });
       }
     }
     this._partsAttached = parts.length > 0;
+  }
+
+  private _attach(part: Attachable): void {
+    if (part.localName === "md-ripple") relayRipple(this._host, part as MdRipple);
+    else part.attach(this._host);
   }
 }

@@ -1,6 +1,7 @@
 import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
 import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { html, nothing, type ReactiveController, type ReactiveElement } from "lit";
+import { relayRipple } from "./ripple_relay";
 
 // The press ripple and the focus ring cost two shadow roots per control; a home screen full of
 // rows would build forty of them before its first paint for controls that are mostly never
@@ -21,16 +22,15 @@ export function loadStateLayers(): Promise<unknown> {
 }
 
 /**
- * Attaches the ripple and focus ring just drawn in `layers` to `control` and hands them the
+ * Binds the ripple and focus ring just drawn in `layers` to `control` and hands them the
  * event of its first use, which came before they were there: so the first press ripples (a
  * touch ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
  */
 export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event: Event): void {
   const ripple = layers.querySelector<MdRipple>("md-ripple");
   const ring = layers.querySelector<MdFocusRing>("md-focus-ring");
-  ripple?.attach(control);
   ring?.attach(control);
-  void (ripple as unknown as EventListenerObject | null)?.handleEvent(event);
+  if (ripple) relayRipple(control, ripple).handleEvent(event);
   (ring as unknown as EventListenerObject | null)?.handleEvent(event);
 }
 

@@ -133,11 +133,17 @@ export class TopAppBar extends LitElement {
     </header>`;
   }
 
-  /** Shrinks the title just enough to fit, measured once at its preferred size. */
+  /**
+   * Shrinks the title just enough to fit, measured once at its preferred size. A title that was
+   * never shrunk, as on every new page, is read as the browser has just laid it out: putting it
+   * back to its preferred size first would make that read lay it out again, in the frame that
+   * first shows the page.
+   */
   private _fitTitle(): void {
     const title = this.renderRoot.querySelector<HTMLElement>("h1");
     if (!title || title.clientWidth === 0) return;
-    title.style.setProperty("--title-fit", "1");
+    if (title.style.getPropertyValue("--title-fit") !== "")
+      title.style.removeProperty("--title-fit");
     const overflow = title.scrollWidth / title.clientWidth;
     if (overflow <= 1) return;
     let fit = Math.max(minTitleFit, Math.floor(100 / overflow) / 100);

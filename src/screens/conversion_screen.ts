@@ -10,12 +10,25 @@ import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
+import { LaidOutSize, measuredSize, sizeMemory } from "../platform/laid_out_size";
 import type { SnackBar } from "../platform/snackbar";
 import { StateLayersController } from "../platform/state_layers";
 import type { CategoryOpening } from "./category_opening";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion_screen_state";
 import { conversionShare } from "./conversion_share";
 import { screenStyles } from "./screen_styles";
+
+/** The bodies' laid-out size, which a new screen's body starts from. */
+const bodySize = sizeMemory();
+
+/**
+ * A body wider than high and too low for the split (its keypad share would give keys under
+ * 48 px) gets two columns: formula, lists and values at 1 : 5 : 1 on one side, the keypad on the
+ * other.
+ */
+function isSplit(width: number, height: number): boolean {
+  return width > height && height < 550;
+}
 
 /**
  * The conversion screen of one category: formula band, the source and target unit lists, the
@@ -52,6 +65,16 @@ export class ConversionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
+    new LaidOutSize(
+      this,
+      () => this.renderRoot.querySelector(".body"),
+      bodySize,
+      ({ width, height }) => {
+        this.renderRoot.querySelector(".layout")?.classList.toggle("split", isSplit(width, height));
+      },
+      // Its lists reveal their selected units just before the first frame, at their sizes then.
+      measuredSize,
+    );
     // A hardware keyboard types into the screen wherever the focus is on it.
     this.addEventListener("keydown", (event) => this._onKeyDown(event));
   }
@@ -61,15 +84,15 @@ export class ConversionScreen extends LitElement {
     css`
       /*
        * The body is laid out by its own size, not the window's, so the top bar, the banner and
-       * the text size are all accounted for. A last resort for the smallest windows: the body
-       * scrolls rather than let a key shrink below a finger.
+       * the text size are all accounted for (see bodySize). A last resort for the smallest
+       * windows: the body scrolls rather than let a key shrink below a finger.
        */
       .body {
         position: relative;
         flex: 1;
         min-height: 0;
         overflow-y: auto;
-        container: body / size;
+        contain: size style;
       }
       /*
        * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
@@ -103,20 +126,14 @@ export class ConversionScreen extends LitElement {
       numeric-keyboard {
         grid-area: keypad;
       }
-      /*
-       * A window wider than high and too low for the split (its keypad share would give keys
-       * under 48 px) gets two columns: formula, lists and values at 1 : 5 : 1 on one side, the
-       * keypad on the other.
-       */
-      @container body (orientation: landscape) and (height < 550px) {
-        .layout {
-          grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-          grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
-          grid-template-areas:
-            "formula keypad"
-            "lists keypad"
-            "values keypad";
-        }
+      /* Two columns for a low landscape body (see isSplit). */
+      .layout.split {
+        grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
+        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
+        grid-template-areas:
+          "formula keypad"
+          "lists keypad"
+          "values keypad";
       }
       .cell {
         min-width: 0;

@@ -2,6 +2,7 @@ import { css, html, LitElement, nothing, type TemplateResult, unsafeCSS } from "
 import type { SupportedLanguage } from "../l10n/app_localizations";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { type IconName, icon } from "../platform/icons";
+import { LaidOutSize, sizeMemory } from "../platform/laid_out_size";
 import { loadStateLayers, wakeStateLayers } from "../platform/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
 
@@ -21,9 +22,9 @@ function keyTextSize(preferred: string, min: number, max: number, width: number)
 
 /**
  * The sizes are worked out from the keypad's size once, on its grid, and the keys inherit
- * them as plain lengths: worked out on every key from the container's size, they made the
- * keys' styles cost the screen's opening more than the rest of its keypad. Only a registered
- * property is computed where it is set; an unregistered one would be worked out on each key.
+ * them as plain lengths: worked out on every key, they made the keys' styles cost the screen's
+ * opening more than the rest of its keypad. Only a registered property is computed where it is
+ * set; an unregistered one would be worked out on each key.
  */
 const keyTextSizes = ["--digit-size", "--decimal-size", "--sign-size", "--glyph-size"];
 for (const name of keyTextSizes) {
@@ -32,6 +33,15 @@ for (const name of keyTextSizes) {
   } catch {
     // Registered by an earlier run of this module (the dev server's hot reload).
   }
+}
+
+/** The keypads' laid-out size, which a new keypad starts from. */
+const keypadSize = sizeMemory();
+
+/** Writes only a new length, so a report of the size already set restyles nothing. */
+function setLength(element: HTMLElement, name: string, px: number): void {
+  const value = `${px}px`;
+  if (element.style.getPropertyValue(name) !== value) element.style.setProperty(name, value);
 }
 
 /**
@@ -87,20 +97,31 @@ export class NumericKeyboard extends LitElement {
     super();
     this.language = "en";
     this._rings = false;
+    new LaidOutSize(
+      this,
+      () => this,
+      keypadSize,
+      ({ width, height }) => {
+        setLength(this, "--keypad-width", width);
+        setLength(this, "--keypad-height", height);
+      },
+    );
   }
 
   static override styles = css`
     /*
      * The keys' text and glyphs take their sizes from the key's face, known from the keypad's
-     * own box: four columns and four rows inside 4 px of padding, each key with 4 px around its
-     * face and the face with 4 px inside it. One container for the keypad, not one per key.
+     * own box (its laid-out size, see keypadSize): four columns and four rows inside 4 px of
+     * padding, each key with 4 px around its face and the face with 4 px inside it. Not a
+     * container: its sizes as container units made the keypad's styles cost the screen's first
+     * frame a third more than the rest of the keypad.
      */
     :host {
       display: block;
       min-height: 0;
-      container-type: size;
-      --face-width: calc((100cqi - 8px) / 4 - 16px);
-      --face-height: calc((100cqh - 8px) / 4 - 8px);
+      contain: size style;
+      --face-width: calc((var(--keypad-width) - 8px) / 4 - 16px);
+      --face-height: calc((var(--keypad-height) - 8px) / 4 - 8px);
     }
     /* The keys' sizes, worked out once for all keys (see keyTextSizes). */
     .grid {

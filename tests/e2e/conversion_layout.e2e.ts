@@ -171,6 +171,49 @@ for (const window of WINDOWS) {
   }
 }
 
+/**
+ * Whether the keypad sits beside the lists, and each glyph key's glyph against what its face
+ * asks for: 0.4 times the face's width, held between 16 and 28 px.
+ */
+function keypadLayout(page: Page) {
+  return page.getByTestId("key-0").evaluate((key) => {
+    const keypad = key.getRootNode() as ShadowRoot;
+    const screen = (keypad.host.getRootNode() as ShadowRoot).host.shadowRoot as ShadowRoot;
+    const lists = screen.querySelector(".lists")?.getBoundingClientRect();
+    const glyphs = ["clear", "backspace"].map((name) => {
+      const face = keypad.querySelector(`[data-key="${name}"] .face`);
+      const glyph = face?.querySelector("svg");
+      if (!face || !glyph) throw new Error(`no ${name} glyph`);
+      const style = getComputedStyle(face);
+      const width =
+        face.getBoundingClientRect().width -
+        Number.parseFloat(style.paddingLeft) -
+        Number.parseFloat(style.paddingRight);
+      const wanted = Math.min(28, Math.max(16, 0.4 * width));
+      return Math.abs(glyph.getBoundingClientRect().width - wanted) < 0.5 ? "as asked" : "off";
+    });
+    const beside = (lists?.right ?? 0) <= keypad.host.getBoundingClientRect().left;
+    return { beside, glyphs };
+  });
+}
+
+test("a window that turns while a screen is open, or before it opens, lays it out anew", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openConversion(page, "Longitud");
+  const laidOut = (beside: boolean) => ({ beside, glyphs: ["as asked", "as asked"] });
+  expect(await keypadLayout(page)).toEqual(laidOut(false));
+  await page.setViewportSize({ width: 915, height: 412 });
+  await expect.poll(() => keypadLayout(page)).toEqual(laidOut(true));
+  await page.getByTestId("back").tap();
+  await expect(page.locator("conversion-screen")).toHaveCount(0);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await tapCategory(page, "Temperatura");
+  await expect(page.getByTestId("key-0")).toBeVisible();
+  await expect.poll(() => keypadLayout(page)).toEqual(laidOut(false));
+});
+
 test.describe("the copy snackbar", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
   for (const window of WINDOWS) {
