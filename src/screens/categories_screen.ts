@@ -88,10 +88,10 @@ export class CategoriesScreen extends LitElement {
   private readonly _l10n = new LocalizationsController(this);
   private readonly _search = new SearchOpener(this);
   private readonly _openingKeys = new OpeningKeys(this);
-  private readonly _preparedConversion = new PreparedConversionScreen(
-    this,
-    () => this._l10n.current,
-  );
+  private readonly _preparedConversion = new PreparedConversionScreen(this, {
+    strings: () => this._l10n.current,
+    isOpening: () => this._openingKeys.opening,
+  });
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {

@@ -35,6 +35,11 @@ export class OpeningKeys implements ReactiveController {
     document.removeEventListener("keydown", this._onKeyDown, { capture: true });
   }
 
+  /** Whether a screen is being opened: asked for, and not yet shown or given up. */
+  get opening(): boolean {
+    return this._openings > 0;
+  }
+
   /** Keeps the keys typed while `open` runs, for the screen it shows; drops them if none. */
   async keptFor(open: () => Promise<void>): Promise<void> {
     this._openings++;

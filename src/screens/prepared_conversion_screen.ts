@@ -33,7 +33,12 @@ export class PreparedConversionScreen implements ReactiveController {
 
   constructor(
     private readonly _home: ReactiveElement,
-    private readonly _strings: () => AppLocalizations,
+    private readonly _context: {
+      /** The strings of the active language. */
+      readonly strings: () => AppLocalizations;
+      /** Whether home is opening a screen, which a screen built meanwhile would only delay. */
+      readonly isOpening: () => boolean;
+    },
   ) {
     _home.addController(this);
   }
@@ -71,11 +76,11 @@ export class PreparedConversionScreen implements ReactiveController {
   private _prepare(): void {
     const navigator = this._navigator;
     if (navigator === null || navigator.top !== this._home || navigator.prepared !== null) return;
-    if (customElements.get("conversion-screen") === undefined) return;
+    if (this._context.isOpening() || customElements.get("conversion-screen") === undefined) return;
     // Any category would do, as the tap replaces all of it. The one opened last is the likeliest
     // next, and its texts are then in place already; the first of the catalog before any. The
     // record is its own, so the one a tap hands over is always new to the screen.
-    const categories = DataService.getCategories(this._strings()).filter(
+    const categories = DataService.getCategories(this._context.strings()).filter(
       (category) => screenTagFor(category) === "conversion-screen",
     );
     const placeholder =
