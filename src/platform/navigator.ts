@@ -49,6 +49,10 @@ interface Transition {
  * live page, so a tap on it during its entrance reaches it. A page on its way out (or the page
  * a new one slides over) is shown, inert, in a layer of its own under a closed shadow root for
  * the length of the animation, so a test, a tap or a screen reader never meets it there.
+ *
+ * A page can also be built ahead of its push (`prepare`): it waits in the document, so that it
+ * draws itself, but in a layer that is neither laid out nor found by anything, and its push
+ * takes it from there. `navigationend` is dispatched on the navigator when a transition is over.
  */
 export class AppNavigator extends LitElement {
   static override styles = css`
@@ -80,6 +84,10 @@ export class AppNavigator extends LitElement {
     .passing.under {
       z-index: -1;
     }
+    /* Not laid out, not drawn and out of the accessibility tree until it is pushed. */
+    .prepared {
+      display: none;
+    }
   `;
 
   // A reload or a new visit starts at home; entries left by an earlier run are not ours.
@@ -92,6 +100,13 @@ export class AppNavigator extends LitElement {
   private _pendingBacks = 0;
   /** Ends the transition that is running at once, in its final state; a newer one calls it. */
   private _endTransition: (() => void) | null = null;
+  /** The page built ahead of its push. */
+  private _prepared: HTMLElement | null = null;
+  /**
+   * Where it waits: made once and kept, so that neither a page's arrival there nor its leaving
+   * touches the tree of the pages shown, which would restyle home in the new page's first frame.
+   */
+  private _preparedLayer: ShadowRoot | null = null;
 
   /** The number of pages above home. */
   get depth(): number {
@@ -103,6 +118,11 @@ export class AppNavigator extends LitElement {
     const page = this._pages[0];
     if (!page) throw new Error("The navigator has no home page yet.");
     return page;
+  }
+
+  /** The page waiting for its push, built and hidden (`prepare`), if there is one. */
+  get prepared(): HTMLElement | null {
+    return this._prepared;
   }
 
   /** The page that is shown. */
@@ -138,11 +158,33 @@ export class AppNavigator extends LitElement {
     if (this._pages.length > 1) this._cover(page);
   }
 
+  /**
+   * Keeps `page` in the document until it is pushed, so that it builds its parts ahead of time,
+   * yet where nothing meets it: inert, not laid out, and under a closed shadow root, so that no
+   * query or test finds a second page or control there. It takes the place of an earlier one.
+   */
+  prepare(page: HTMLElement): void {
+    if (this._preparedLayer === null) {
+      const layer = document.createElement("div");
+      layer.className = "prepared";
+      this._preparedLayer = layer.attachShadow({ mode: "closed" });
+      this.renderRoot.append(layer);
+    }
+    this._prepared?.remove();
+    page.inert = true;
+    this._preparedLayer.append(page);
+    this._prepared = page;
+  }
+
   /** Shows `page` over the current one; resolves when its entrance has finished. */
   async push(page: HTMLElement): Promise<void> {
     const below = this._pages.at(-1);
     if (!below) throw new Error("Set the home page before pushing pages.");
     this._endTransition?.();
+    if (page === this._prepared) {
+      this._prepared = null;
+      page.inert = false;
+    }
     const focused = focusedElement() ?? below;
     this._focusBeforePush.set(below, focused);
     this._pages.push(page);
@@ -150,9 +192,10 @@ export class AppNavigator extends LitElement {
     this.append(page);
     // The control that opened the page is now covered; without this the focus would fall to
     // the document, keys typed at once would be lost, and a screen reader would say nothing of
-    // the new page. Given before the page below turns inert and while the new one is still
-    // empty, so the style that the focus needs computed is the new page's element alone. A page
-    // that focuses a control of its own (a search field) does so as it renders, after this.
+    // the new page. Given before the page below turns inert. The focus lays the page out: a new
+    // page is still empty here, and one built ahead (`prepare`) is laid out for what it was built
+    // for, which mostly is what it shows next. A page that focuses a control of its own (a
+    // search field) does so as it renders, after this.
     if (focused !== below) {
       page.tabIndex = -1;
       page.focus({ preventScroll: true });
@@ -247,7 +290,8 @@ export class AppNavigator extends LitElement {
 
   /**
    * Plays `transition` on `target` and then runs `done`; at once, without motion, when the
-   * user asks for reduced motion. `<html data-navigation>` says that a transition is running.
+   * user asks for reduced motion. `<html data-navigation>` says that a transition is running,
+   * and `navigationend` that it is over.
    */
   private async _animate(
     target: HTMLElement,
@@ -257,6 +301,7 @@ export class AppNavigator extends LitElement {
   ): Promise<void> {
     if (device.prefersReducedMotion) {
       done();
+      this.dispatchEvent(new Event("navigationend"));
       return;
     }
     const root = document.documentElement;
@@ -273,6 +318,7 @@ export class AppNavigator extends LitElement {
       animation.cancel();
       delete root.dataset.navigation;
       done();
+      this.dispatchEvent(new Event("navigationend"));
     };
     this._endTransition = end;
     await animation.finished.then(end, end);

@@ -80,7 +80,9 @@ export class TopAppBar extends LitElement {
 
   private readonly _l10n = new LocalizationsController(this);
   private readonly _resizeObserver = new ResizeObserver(() => this._fitTitle());
-  private readonly _titleObserver = new MutationObserver(() => this._fitTitle());
+  // A new title is fitted where the frame lays it out anyway: fitted at once, a screen built
+  // ahead of its tap, whose title the tap sets, was laid out a second time in the tap.
+  private readonly _titleObserver = new MutationObserver(() => this._observeSizes());
 
   constructor() {
     super();
@@ -104,8 +106,10 @@ export class TopAppBar extends LitElement {
     this._observeSizes();
   }
 
+  /** A new observation is reported after the next layout, even when the size is kept. */
   private _observeSizes(): void {
     for (const part of this.renderRoot.querySelectorAll("h1, .rem-probe")) {
+      this._resizeObserver.unobserve(part);
       this._resizeObserver.observe(part);
     }
   }

@@ -22,6 +22,7 @@ import {
 import type { CategoryOpening } from "./category_opening";
 import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
 import { OpeningKeys } from "./opening_keys";
+import { PreparedConversionScreen } from "./prepared_conversion_screen";
 import { readResumePlace, writeResumePlace } from "./resume_place";
 import { screenStyles } from "./screen_styles";
 import { loadSearchScreen, SearchOpener } from "./search_opener";
@@ -87,6 +88,10 @@ export class CategoriesScreen extends LitElement {
   private readonly _l10n = new LocalizationsController(this);
   private readonly _search = new SearchOpener(this);
   private readonly _openingKeys = new OpeningKeys(this);
+  private readonly _preparedConversion = new PreparedConversionScreen(
+    this,
+    () => this._l10n.current,
+  );
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
@@ -136,7 +141,9 @@ export class CategoriesScreen extends LitElement {
     const opened = this._opening.then(async () => {
       const place = () => this._resumePlace(category, opening);
       if ((await loadScreenModule(screenModules[screen], place)) === null) return;
-      const page = document.createElement(screen);
+      const page =
+        (screen === "conversion-screen" ? this._preparedConversion.take(category) : null) ??
+        document.createElement(screen);
       page.category = category;
       page.opening = opening;
       void navigatorOf(this).push(page);

@@ -214,8 +214,10 @@ export class ConversionScreen extends LitElement {
   ];
 
   protected override willUpdate(changed: PropertyValues<this>): void {
-    // A screen is opened for one category; another one starts afresh, like a new visit.
-    if (changed.has("category")) {
+    // Every opening starts afresh, like a new visit: another category, or the same one with what
+    // a search or a link asks for. A screen built ahead of its tap was drawn for a category of
+    // its own, which the tap's replaces.
+    if (changed.has("category") || changed.has("opening")) {
       if (this._state !== null) this.removeController(this._state);
       this._state = new ConversionScreenState(
         this,
