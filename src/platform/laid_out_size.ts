@@ -36,8 +36,8 @@ export function measuredSize(box: Element): BoxSize {
 /**
  * Tells its host the content size of one of its boxes whenever the browser lays it out at a new
  * size, for styles that depend on that size without a container: inside a size container the
- * browser computes every style in the middle of its layout, which makes a new screen's first
- * frame cost about half as much again as the style and layout of the same boxes outside one.
+ * browser works every style out in the middle of its layout, which made a new conversion
+ * screen's first style and layout cost half as much again as the same boxes outside one.
  * The size comes from a ResizeObserver, which reads what a layout has just worked out and asks
  * for none, and reports it before that frame is painted, so no box is ever seen at a wrong size.
  *

@@ -113,8 +113,8 @@ export class NumericKeyboard extends LitElement {
      * The keys' text and glyphs take their sizes from the key's face, known from the keypad's
      * own box (its laid-out size, see keypadSize): four columns and four rows inside 4 px of
      * padding, each key with 4 px around its face and the face with 4 px inside it. Not a
-     * container: its sizes as container units made the keypad's styles cost the screen's first
-     * frame a third more than the rest of the keypad.
+     * container: key sizes in container units made the browser work the keypad's styles out in
+     * the middle of the layout, a sixth of the screen's first style and layout.
      */
     :host {
       display: block;
