@@ -103,8 +103,8 @@ export class AppNavigator extends LitElement {
   /** The page built ahead of its push. */
   private _prepared: HTMLElement | null = null;
   /**
-   * Where it waits: made once and kept, so that neither a page's arrival there nor its leaving
-   * touches the tree of the pages shown, which would restyle home in the new page's first frame.
+   * Where it waits: made once and kept, so that a push takes the page from it without changing
+   * the navigator's own tree as well.
    */
   private _preparedLayer: ShadowRoot | null = null;
 
