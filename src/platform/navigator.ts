@@ -1,4 +1,4 @@
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, ReactiveElement } from "lit";
 
 import { device } from "./device";
 import { focusedElement } from "./focused_element";
@@ -192,13 +192,19 @@ export class AppNavigator extends LitElement {
     this.append(page);
     // The control that opened the page is now covered; without this the focus would fall to
     // the document, keys typed at once would be lost, and a screen reader would say nothing of
-    // the new page. Given before the page below turns inert. The focus lays the page out: a new
-    // page is still empty here, and one built ahead (`prepare`) is laid out for what it was built
-    // for, which mostly is what it shows next. A page that focuses a control of its own (a
-    // search field) does so as it renders, after this.
+    // the new page. The focus lays the page out, so it is given once the page has drawn what it
+    // shows, still in this task: a page built ahead (`prepare`) would otherwise be laid out for
+    // what it was built for here and again in the frame for what it shows. Before the page
+    // below turns inert; not if the page has focused a control of its own (a search field).
     if (focused !== below) {
       page.tabIndex = -1;
-      page.focus({ preventScroll: true });
+      const focus = () => {
+        if (this.top === page && !page.matches(":focus-within"))
+          page.focus({ preventScroll: true });
+      };
+      if (page instanceof ReactiveElement && page.isUpdatePending)
+        void page.updateComplete.then(focus);
+      else focus();
     }
     // Home stays where it is, drawn under the page coming in; any other page is shown there
     // only as a picture and then leaves the document until it is uncovered.
