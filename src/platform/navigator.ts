@@ -32,6 +32,9 @@ const leave: Transition = {
   options: { duration: 250, easing: "cubic-bezier(0.3, 0, 0.8, 0.15)" },
 };
 
+/** One frame of a 60 Hz display, the step by which a transition's first frame is shown in. */
+const frameMs = 1000 / 60;
+
 interface Transition {
   readonly keyframes: Keyframe[];
   readonly options: KeyframeAnimationOptions;
@@ -314,9 +317,12 @@ export class AppNavigator extends LitElement {
     root.dataset.navigation = direction;
     const animation = target.animate(transition.keyframes, transition.options);
     // Timed from the frame that lays the new page out rather than from the one that first
-    // paints it, later by that frame's own work, so it ends within its duration of the layout.
+    // paints it, later by that frame's own work, and one frame before it: that frame shows the
+    // first step, where a start at 0 would show nothing of a page that fades in and only end
+    // the transition a frame after its duration from the layout.
     requestAnimationFrame(() => {
-      if (animation.pending) animation.startTime = document.timeline.currentTime;
+      const now = document.timeline.currentTime;
+      if (animation.pending && typeof now === "number") animation.startTime = now - frameMs;
     });
     const end = () => {
       if (this._endTransition !== end) return;
