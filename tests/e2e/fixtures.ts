@@ -122,3 +122,27 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Page.setFontSizes", { fontSizes: { standard: (16 * percent) / 100 } });
 }
+
+/**
+ * Lets the test change the device's languages while the page is open, as a change in the
+ * system settings does: `switchDeviceLanguages(page, tags)` after this, before the page loads.
+ */
+export async function allowDeviceLanguageSwitch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let languages = ["en-US"];
+    Object.defineProperty(navigator, "languages", { get: () => languages });
+    Object.defineProperty(navigator, "language", { get: () => languages[0] });
+    (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages = (tags) => {
+      languages = tags;
+      window.dispatchEvent(new Event("languagechange"));
+    };
+  });
+}
+
+/** The device's languages become `tags` (see `allowDeviceLanguageSwitch`). */
+export async function switchDeviceLanguages(page: Page, tags: string[]): Promise<void> {
+  await page.evaluate(
+    (next) => (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages(next),
+    tags,
+  );
+}

@@ -1,4 +1,11 @@
-import { expect, openHome, setTextSize, test } from "./fixtures";
+import {
+  allowDeviceLanguageSwitch,
+  expect,
+  openHome,
+  setTextSize,
+  switchDeviceLanguages,
+  test,
+} from "./fixtures";
 
 const SECTIONS = ["Matematicas", "Fisica", "CienciasVida", "Transporte", "Tallas"] as const;
 
@@ -114,21 +121,11 @@ test("dark mode uses the dark scheme", async ({ browser }) => {
 test("a change of the device's language re-renders the open screen and home at once", async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    let languages = ["en-US"];
-    Object.defineProperty(navigator, "languages", { get: () => languages });
-    Object.defineProperty(navigator, "language", { get: () => languages[0] });
-    (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages = (tags) => {
-      languages = tags;
-      window.dispatchEvent(new Event("languagechange"));
-    };
-  });
+  await allowDeviceLanguageSwitch(page);
   await openHome(page);
   await page.getByTestId("category-Longitud").tap();
   await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages(["de-AT"]),
-  );
+  await switchDeviceLanguages(page, ["de-AT"]);
   await expect(page.getByRole("heading", { name: "Länge" })).toBeVisible();
   await expect(page.getByTestId("formula")).toHaveText("Einheiten auswählen");
   await expect(page.getByTestId("from-units").getByTestId("unit-0")).toContainText("Meter");

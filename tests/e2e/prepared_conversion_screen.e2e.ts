@@ -1,5 +1,11 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test } from "./fixtures";
+import {
+  allowDeviceLanguageSwitch,
+  expect,
+  openHome,
+  switchDeviceLanguages,
+  test,
+} from "./fixtures";
 
 // A conversion screen is built while home is shown and idle, and a tap opens it. These check
 // that what it was built for, and what an earlier visit did, never shows through.
@@ -98,20 +104,10 @@ test.describe("a conversion screen built ahead of the tap", () => {
   });
 
   test("speaks the language the device switched to while it waited", async ({ page }) => {
-    await page.addInitScript(() => {
-      let languages = ["en-US"];
-      Object.defineProperty(navigator, "languages", { get: () => languages });
-      Object.defineProperty(navigator, "language", { get: () => languages[0] });
-      (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages = (tags) => {
-        languages = tags;
-        window.dispatchEvent(new Event("languagechange"));
-      };
-    });
+    await allowDeviceLanguageSwitch(page);
     await openHome(page, "?ads=no-fill");
     await untilPrepared(page);
-    await page.evaluate(() =>
-      (window as unknown as { setLanguages: (tags: string[]) => void }).setLanguages(["de-AT"]),
-    );
+    await switchDeviceLanguages(page, ["de-AT"]);
     await expect(page.getByTestId("category-Temperatura")).toContainText("Temperatur");
     await page.getByTestId("category-Temperatura").tap();
     await expect(page.getByRole("heading", { name: "Temperatur" })).toBeVisible();
