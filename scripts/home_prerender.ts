@@ -5,17 +5,17 @@
 // small inline script puts them in the device's language before the first frame.
 import type { CSSResultOrNative, LitElement } from "lit";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
-import { iconMarkup } from "../src/platform/icons";
-import { TopAppBar } from "../src/platform/top_app_bar";
+import { iconMarkup } from "../src/platform/ui/icons";
+import { TopAppBar } from "../src/platform/ui/top_app_bar";
 import { CategoriesScreen } from "../src/screens/categories_screen";
 import {
   entranceDuration,
   entranceFade,
   entranceSlide,
-} from "../src/screens/categories_screen_state";
-import { ModernCategoryRow } from "../src/screens/modern_category_row";
-import { ModernCategoryRowState } from "../src/screens/modern_category_row_state";
-import { SectionHeader } from "../src/screens/section_header";
+} from "../src/screens/home/categories_screen_state";
+import { ModernCategoryRow } from "../src/screens/home/modern_category_row";
+import { ModernCategoryRowState } from "../src/screens/home/modern_category_row_state";
+import { SectionHeader } from "../src/screens/home/section_header";
 import { DataService } from "../src/services/data_service";
 
 /** Enough items to fill a 1280 × 1024 window: headers are 68 px high, rows 80. */

@@ -1,18 +1,18 @@
 // The page's styles come with the entry, which the build puts into the page itself, so that
 // they are in the first paint.
-import "./platform/theme";
+import "./platform/ui/theme";
 import "./vantrel_app.css";
-import { homeInteractive } from "./home_interactive";
-import { prerenderedEntranceStarted } from "./home_prerender";
 import { loadAllLanguageStrings } from "./l10n/language_strings";
 import { loadDeviceLanguageStrings } from "./l10n/localizations_controller";
+import { homeInteractive } from "./platform/browser/home_interactive";
+import { PreferenceStore } from "./platform/browser/preference_store";
+import { loadScreenModule } from "./platform/browser/screen_module_loader";
+import { registerServiceWorker } from "./platform/browser/service_worker";
+import { SystemChrome } from "./platform/browser/system_chrome";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
-import { PreferenceStore } from "./platform/preference_store";
-import { loadScreenModule } from "./platform/screen_module_loader";
-import { registerServiceWorker } from "./platform/service_worker";
-import { SystemChrome } from "./platform/system_chrome";
+import { prerenderedEntranceStarted } from "./screens/home/home_prerender";
 import { loadAdService } from "./services/ad_service_loader";
 
 /** Set once the consent flow has completed on this device; never set back to false. */

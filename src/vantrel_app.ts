@@ -1,9 +1,9 @@
 import { html, LitElement } from "lit";
 import "./banner_wrapper";
-import { replaceHomePrerender } from "./home_prerender";
 import { LocalizationsController } from "./l10n/localizations_controller";
-import { AppNavigator } from "./platform/navigator";
-import "./platform/theme";
+import { AppNavigator } from "./platform/ui/navigator";
+import { replaceHomePrerender } from "./screens/home/home_prerender";
+import "./platform/ui/theme";
 import { CategoriesScreen } from "./screens/categories_screen";
 import "./vantrel_app.css";
 

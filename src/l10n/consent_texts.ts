@@ -1,4 +1,4 @@
-import { device } from "../platform/device";
+import { device } from "../platform/browser/device";
 import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 /** The words of the consent form, which belong to the consent service, not to the app. */

@@ -1,5 +1,5 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
-import { device } from "../platform/device";
+import { device } from "../platform/browser/device";
 import type { AppLocalizations } from "./app_localizations_base";
 import { languageStrings, loadLanguageStrings } from "./language_strings";
 import { resolveLocale, type SupportedLanguage } from "./locale_resolution";

@@ -1,4 +1,4 @@
-import { device } from "../platform/device";
+import { device } from "../platform/browser/device";
 import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 /** What the app says when a part of it that is fetched later cannot be had. */

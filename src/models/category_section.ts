@@ -1,4 +1,4 @@
-import type { IconName } from "../platform/icons";
+import type { IconName } from "../platform/ui/icons";
 import type { ConversionCategory } from "./conversion_category";
 
 /** One collapsible group of the home screen: its fixed key, its title, its icon and its categories. */

@@ -1,31 +1,39 @@
-import "../platform/top_app_bar";
-import "../platform/top_bar_action";
-import "./modern_category_row";
-import "./section_header";
+import "../platform/ui/top_app_bar";
+import "../platform/ui/top_bar_action";
+import "./home/modern_category_row";
+import "./home/section_header";
 import { css, html, LitElement } from "lit";
-import { homeInteractive } from "../home_interactive";
-import { prerenderedEntranceStart } from "../home_prerender";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
+import type { CategoryOpening } from "../links/category_opening";
+import {
+  hasConversionLink,
+  readConversionLink,
+  withoutConversionLink,
+} from "../links/conversion_link";
+import { readResumePlace, writeResumePlace } from "../links/resume_place";
 import type { ConversionCategory } from "../models/conversion_category";
-import { LazyList } from "../platform/lazy_list";
-import { navigatorOf } from "../platform/navigator";
-import { loadScreenModule, preloadModule, takeResumePlace } from "../platform/screen_module_loader";
-import { loadStateLayers } from "../platform/state_layers";
+import { homeInteractive } from "../platform/browser/home_interactive";
+import {
+  loadScreenModule,
+  preloadModule,
+  takeResumePlace,
+} from "../platform/browser/screen_module_loader";
+import { LazyList } from "../platform/ui/lazy_list";
+import { navigatorOf } from "../platform/ui/navigator";
+import { loadStateLayers } from "../platform/ui/state_layers";
 import { DataService } from "../services/data_service";
 import {
   type CategoriesListItem,
   CategoriesScreenState,
   type CategoryScreenTag,
   screenTagFor,
-} from "./categories_screen_state";
-import type { CategoryOpening } from "./category_opening";
-import { hasConversionLink, readConversionLink, withoutConversionLink } from "./conversion_link";
-import { OpeningKeys } from "./opening_keys";
-import { PreparedConversionScreen } from "./prepared_conversion_screen";
-import { readResumePlace, writeResumePlace } from "./resume_place";
+} from "./home/categories_screen_state";
+import { prerenderedEntranceStart } from "./home/home_prerender";
+import { OpeningKeys } from "./home/opening_keys";
+import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
+import { loadSearchScreen, SearchOpener } from "./home/search_opener";
 import { screenStyles } from "./screen_styles";
-import { loadSearchScreen, SearchOpener } from "./search_opener";
 import type { SearchScreen } from "./search_screen";
 
 /**

@@ -1,21 +1,21 @@
-import "../platform/fitted_text";
-import "../platform/snackbar";
-import "../platform/top_app_bar";
-import "../platform/top_bar_action";
-import "./numeric_keyboard";
-import "./unit_list";
+import "../platform/ui/fitted_text";
+import "../platform/ui/snackbar";
+import "../platform/ui/top_app_bar";
+import "../platform/ui/top_bar_action";
+import "./conversion/numeric_keyboard";
+import "./conversion/unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import { guard } from "lit/directives/guard.js";
 import { conversionTexts } from "../l10n/conversion_texts";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import type { CategoryOpening } from "../links/category_opening";
+import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
-import { LaidOutSize, measuredSize, sizeMemory } from "../platform/laid_out_size";
-import type { SnackBar } from "../platform/snackbar";
-import { StateLayersController } from "../platform/state_layers";
-import type { CategoryOpening } from "./category_opening";
-import { ConversionScreenState, type Digit, isDigit } from "./conversion_screen_state";
-import { conversionShare } from "./conversion_share";
+import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
+import type { SnackBar } from "../platform/ui/snackbar";
+import { StateLayersController } from "../platform/ui/state_layers";
+import { ConversionScreenState, type Digit, isDigit } from "./conversion/conversion_screen_state";
 import { screenStyles } from "./screen_styles";
 
 /** The bodies' laid-out size, which a new screen's body starts from. */

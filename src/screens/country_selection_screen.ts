@@ -1,13 +1,13 @@
-import "../platform/top_app_bar";
-import "./country_card";
+import "../platform/ui/top_app_bar";
+import "./sizes/country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
+import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
-import { KeptScroll } from "../platform/kept_scroll";
-import { navigatorOf } from "../platform/navigator";
+import { KeptScroll } from "../platform/ui/kept_scroll";
+import { navigatorOf } from "../platform/ui/navigator";
 import type { BraCountryCode } from "../services/converters/bra_size_systems";
-import { type CategoryOpening, resolveSizeOpening } from "./category_opening";
 import { screenStyles } from "./screen_styles";
 
 interface CountryTile {

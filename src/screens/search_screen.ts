@@ -1,17 +1,17 @@
 import "@material/web/iconbutton/icon-button.js";
-import "../platform/top_app_bar";
+import "../platform/ui/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
-import { icon } from "../platform/icons";
-import { KeptScroll } from "../platform/kept_scroll";
+import { icon } from "../platform/ui/icons";
+import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { homeScreenOf } from "./categories_screen";
 import { screenStyles } from "./screen_styles";
-import { type SearchResult, SearchScreenState } from "./search_screen_state";
+import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
 

@@ -1,11 +1,11 @@
-import "../platform/top_app_bar";
-import "./size_button";
+import "../platform/ui/top_app_bar";
+import "./sizes/size_button";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
-import { revealWithin } from "../platform/reveal";
+import { revealWithin } from "../platform/ui/reveal";
 import { screenStyles } from "./screen_styles";
-import { SizeSelectionScreenState } from "./size_selection_screen_state";
+import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
 
 /**
  * Every size of one sizing system as a tile; a tap shows the size's equivalents in the other

@@ -1,8 +1,8 @@
+import { BRA_SIZES_BY_COUNTRY } from "../catalog/bra_size_tables";
+import { formatNumber } from "../format/number_format";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
-import { BRA_SIZES_BY_COUNTRY } from "../screens/bra_size_tables";
-import { formatNumber } from "../screens/number_format";
 import { ConversionService } from "../services/conversion_service";
 import { BrasConverter } from "../services/converters/bras_converter";
 import type { SearchIndex } from "./search_index";

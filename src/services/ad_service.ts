@@ -1,7 +1,7 @@
 import type { AdSize, BannerActions, BannerAd, InterstitialAd } from "../platform/ads/ad_sdk";
 import { mobileAds } from "../platform/ads/mobile_ads";
-import { device } from "../platform/device";
-import { PreferenceStore } from "../platform/preference_store";
+import { device } from "../platform/browser/device";
+import { PreferenceStore } from "../platform/browser/preference_store";
 
 const interstitialAdUnitId = import.meta.env.VITE_INTERSTITIAL_AD_UNIT_ID;
 const bannerAdUnitId = import.meta.env.VITE_BANNER_AD_UNIT_ID;

@@ -1,5 +1,5 @@
-import { homeInteractive } from "../home_interactive";
-import { loadBackgroundModule } from "../platform/screen_module_loader";
+import { homeInteractive } from "../platform/browser/home_interactive";
+import { loadBackgroundModule } from "../platform/browser/screen_module_loader";
 import type { AdService } from "./ad_service";
 
 /** The ad service's module, with the ad SDK and its banner view. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import type { Digit } from "../../src/screens/conversion_screen_state";
+import type { Digit } from "../../src/screens/conversion/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
 import { conversionStateFor, expect, openHome, test } from "./fixtures";
 

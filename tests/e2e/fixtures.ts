@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { test as base, expect, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
-import { ConversionScreenState } from "../../src/screens/conversion_screen_state";
+import { ConversionScreenState } from "../../src/screens/conversion/conversion_screen_state";
 
 /**
  * What the browser itself logs as an error for a request that fails: a test that takes the

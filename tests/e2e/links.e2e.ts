@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
-import { conversionLink, readConversionLink } from "../../src/screens/conversion_link";
+import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
 import { expect, openHome, test } from "./fixtures";
 

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import type { AppNavigator } from "../../src/platform/navigator";
+import type { AppNavigator } from "../../src/platform/ui/navigator";
 import { clickCounts, expect, openHome, test } from "./fixtures";
 
 declare global {

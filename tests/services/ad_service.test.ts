@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { AdError } from "../../src/platform/ads/ad_sdk";
-import { MemoryStorage } from "../platform/memory_storage";
+import { MemoryStorage } from "../platform/browser/memory_storage";
 import { FakeAdSdk, FakeInterstitial } from "./fake_ad_sdk";
 
 const sdkInUse = vi.hoisted(() => ({ current: undefined as unknown }));

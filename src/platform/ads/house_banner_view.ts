@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
-import { icon } from "../icons";
+import { icon } from "../ui/icons";
 import type { AdSize } from "./ad_sdk";
 
 /**

@@ -1,10 +1,10 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
 import { adTexts } from "../../l10n/ad_texts";
-import { focusedElement } from "../focused_element";
-import { showFullScreenContent } from "../full_screen_content";
-import { icon } from "../icons";
-import { navigatorOf } from "../navigator";
+import { focusedElement } from "../browser/focused_element";
+import { showFullScreenContent } from "../browser/full_screen_content";
+import { icon } from "../ui/icons";
+import { navigatorOf } from "../ui/navigator";
 
 /**
  * The full-screen house ad of the local ad network.

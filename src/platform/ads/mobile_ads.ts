@@ -1,4 +1,4 @@
-import { device } from "../device";
+import { device } from "../browser/device";
 import type { AdSdk } from "./ad_sdk";
 import { readLocalAdBehaviour } from "./local_ad_behaviour";
 import { LocalAdNetwork } from "./local_ad_network";

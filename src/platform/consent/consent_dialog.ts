@@ -4,7 +4,7 @@ import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { consentTexts } from "../../l10n/consent_texts";
-import { device } from "../device";
+import { device } from "../browser/device";
 import type { ConsentAnswer } from "./consent_record";
 
 /**

@@ -1,5 +1,5 @@
-import { homeInteractive } from "../../home_interactive";
-import { loadBackgroundModule } from "../screen_module_loader";
+import { homeInteractive } from "../browser/home_interactive";
+import { loadBackgroundModule } from "../browser/screen_module_loader";
 import type { ConsentService } from "./consent_service";
 import { DeferredConsentService } from "./deferred_consent_service";
 

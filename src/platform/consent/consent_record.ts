@@ -1,4 +1,4 @@
-import { openLocalStorage } from "../local_storage";
+import { openLocalStorage } from "../browser/local_storage";
 
 export type ConsentAnswer = "accepted" | "declined";
 

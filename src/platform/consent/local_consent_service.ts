@@ -1,4 +1,4 @@
-import { showFullScreenContent } from "../full_screen_content";
+import { showFullScreenContent } from "../browser/full_screen_content";
 import { type ConsentAnswer, ConsentRecord } from "./consent_record";
 import {
   ConsentError,

@@ -1,0 +1,359 @@
+import { css, html, LitElement, ReactiveElement } from "lit";
+
+import { device } from "../browser/device";
+import { focusedElement } from "../browser/focused_element";
+
+/** What the navigator keeps in a history entry: which run of the app made it, and its depth. */
+interface HistoryEntry {
+  readonly session: string;
+  readonly depth: number;
+}
+
+const historyKey = "appNavigator";
+
+function entryOf(state: unknown): HistoryEntry | undefined {
+  if (typeof state !== "object" || state === null) return undefined;
+  const entry = (state as Record<string, unknown>)[historyKey];
+  if (typeof entry !== "object" || entry === null) return undefined;
+  const { session, depth } = entry as Record<string, unknown>;
+  return typeof session === "string" && typeof depth === "number" ? { session, depth } : undefined;
+}
+
+/**
+ * The page transitions, Material 3 emphasized curves: pages arrive decelerating and leave
+ * accelerating, moving a little towards the end edge as they fade.
+ */
+const enter: Transition = {
+  keyframes: [{ opacity: 0, transform: "translateX(48px)" }, {}],
+  options: { duration: 300, easing: "cubic-bezier(0.05, 0.7, 0.1, 1)" },
+};
+const leave: Transition = {
+  keyframes: [{}, { opacity: 0, transform: "translateX(48px)" }],
+  options: { duration: 250, easing: "cubic-bezier(0.3, 0, 0.8, 0.15)" },
+};
+
+/** One frame of a 60 Hz display, the step by which a transition's first frame is shown in. */
+const frameMs = 1000 / 60;
+
+interface Transition {
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+}
+
+/**
+ * One stack of full-size pages with the home page at the bottom. Every page above home has a
+ * browser history entry, so the system back gesture and `pop()` take the same road: the
+ * history goes back and the `popstate` handler removes the top page.
+ *
+ * Covered pages stay mounted, with their state and scroll positions, but are inert and not
+ * drawn; a popped page leaves the DOM, which releases its controllers.
+ *
+ * The stack changes at once and only the picture moves: the page on its way in is the real,
+ * live page, so a tap on it during its entrance reaches it. A page on its way out (or the page
+ * a new one slides over) is shown, inert, in a layer of its own under a closed shadow root for
+ * the length of the animation, so a test, a tap or a screen reader never meets it there.
+ *
+ * A page can also be built ahead of its push (`prepare`): it waits in the document, so that it
+ * draws itself, but in a layer that is neither laid out nor found by anything, and its push
+ * takes it from there. `navigationend` is dispatched on the navigator when a transition is over.
+ */
+export class AppNavigator extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      position: relative;
+      width: 100%;
+      height: 100%;
+      overflow: hidden;
+      contain: layout paint;
+    }
+    ::slotted(*),
+    .passing {
+      position: absolute;
+      inset: 0;
+      background-color: var(--md-sys-color-surface);
+    }
+    ::slotted([data-covered]) {
+      visibility: hidden;
+    }
+    /* Pages take the focus only to hand it on; the ring belongs to their controls. */
+    ::slotted(:focus) {
+      outline: none;
+    }
+    /* Only a picture: taps go to the live page beside it. Under a page that is coming in. */
+    .passing {
+      pointer-events: none;
+    }
+    .passing.under {
+      z-index: -1;
+    }
+    /* Not laid out, not drawn and out of the accessibility tree until it is pushed. */
+    .prepared {
+      display: none;
+    }
+  `;
+
+  // A reload or a new visit starts at home; entries left by an earlier run are not ours.
+  private readonly _session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  private readonly _pages: HTMLElement[] = [];
+  /** Where the focus was when each page was covered, to give it back when it is uncovered. */
+  private readonly _focusBeforePush = new WeakMap<HTMLElement, HTMLElement>();
+  private readonly _onPopState = (event: PopStateEvent) => this._syncToHistory(event.state);
+  /** Steps back asked of the history by `pop()` that it has not answered yet. */
+  private _pendingBacks = 0;
+  /** Ends the transition that is running at once, in its final state; a newer one calls it. */
+  private _endTransition: (() => void) | null = null;
+  /** The page built ahead of its push. */
+  private _prepared: HTMLElement | null = null;
+  /**
+   * Where it waits: made once and kept, so that a push takes the page from it without changing
+   * the navigator's own tree as well.
+   */
+  private _preparedLayer: ShadowRoot | null = null;
+
+  /** The number of pages above home. */
+  get depth(): number {
+    return Math.max(0, this._pages.length - 1);
+  }
+
+  /** The page at the bottom of the stack, below every other. */
+  get home(): HTMLElement {
+    const page = this._pages[0];
+    if (!page) throw new Error("The navigator has no home page yet.");
+    return page;
+  }
+
+  /** The page waiting for its push, built and hidden (`prepare`), if there is one. */
+  get prepared(): HTMLElement | null {
+    return this._prepared;
+  }
+
+  /** The page that is shown. */
+  get top(): HTMLElement {
+    const page = this._pages.at(-1);
+    if (!page) throw new Error("The navigator has no home page yet.");
+    return page;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    history.replaceState(this._stateFor(this.depth), "");
+    window.addEventListener("popstate", this._onPopState);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener("popstate", this._onPopState);
+    this._endTransition?.();
+  }
+
+  protected override render() {
+    return html`<slot></slot>`;
+  }
+
+  /** Puts `page` at the bottom of the stack, in place of any earlier home page. */
+  setHome(page: HTMLElement): void {
+    this._endTransition?.();
+    const home = this._pages[0];
+    if (home) home.replaceWith(page);
+    else this.append(page);
+    this._pages[0] = page;
+    if (this._pages.length > 1) this._cover(page);
+  }
+
+  /**
+   * Keeps `page` in the document until it is pushed, so that it builds its parts ahead of time,
+   * yet where nothing meets it: inert, not laid out, and under a closed shadow root, so that no
+   * query or test finds a second page or control there. It takes the place of an earlier one.
+   */
+  prepare(page: HTMLElement): void {
+    if (this._preparedLayer === null) {
+      const layer = document.createElement("div");
+      layer.className = "prepared";
+      this._preparedLayer = layer.attachShadow({ mode: "closed" });
+      this.renderRoot.append(layer);
+    }
+    this._prepared?.remove();
+    page.inert = true;
+    this._preparedLayer.append(page);
+    this._prepared = page;
+  }
+
+  /** Shows `page` over the current one; resolves when its entrance has finished. */
+  async push(page: HTMLElement): Promise<void> {
+    const below = this._pages.at(-1);
+    if (!below) throw new Error("Set the home page before pushing pages.");
+    this._endTransition?.();
+    if (page === this._prepared) {
+      this._prepared = null;
+      page.inert = false;
+    }
+    const focused = focusedElement() ?? below;
+    this._focusBeforePush.set(below, focused);
+    this._pages.push(page);
+    history.pushState(this._stateFor(this.depth), "");
+    this.append(page);
+    // The control that opened the page is now covered; without this the focus would fall to
+    // the document, keys typed at once would be lost, and a screen reader would say nothing of
+    // the new page. The focus lays the page out, so it is given once the page has drawn what it
+    // shows, still in this task: a page built ahead (`prepare`) would otherwise be laid out for
+    // what it was built for here and again in the frame for what it shows. Before the page
+    // below turns inert; not if the page has focused a control of its own (a search field).
+    if (focused !== below) {
+      page.tabIndex = -1;
+      const focus = () => {
+        if (this.top === page && !page.matches(":focus-within"))
+          page.focus({ preventScroll: true });
+      };
+      if (page instanceof ReactiveElement && page.isUpdatePending)
+        void page.updateComplete.then(focus);
+      else focus();
+    }
+    // Home stays where it is, drawn under the page coming in; any other page is shown there
+    // only as a picture and then leaves the document until it is uncovered.
+    const passing = below === this._pages[0] ? null : this._pass(below, "under");
+    // Turning home inert restyles every element of it, which cost the new page's first frame
+    // about as much as the page's own style. The page covers it and holds the focus by then,
+    // so home turns inert in the task after that frame; unless it is uncovered meanwhile.
+    if (!passing) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (this.top !== below) below.inert = true;
+        }),
+      );
+    }
+    await this._animate(page, enter, "push", () => {
+      passing?.remove();
+      if (!passing) this._cover(below);
+    });
+  }
+
+  /** Goes back one page, as the system back gesture does; does nothing at home. */
+  pop(): void {
+    // The history answers later; a quick second tap must not go back past home.
+    if (this.depth - this._pendingBacks <= 0) return;
+    this._pendingBacks++;
+    history.back();
+  }
+
+  private _stateFor(depth: number): Record<string, HistoryEntry> {
+    return { [historyKey]: { session: this._session, depth } };
+  }
+
+  /**
+   * Home stays in the document while covered, so its list keeps its scroll position and its
+   * built rows. Pages in between hold nothing of the kind and leave the document until they
+   * are uncovered: the document then never holds more than home and the top page, so no
+   * control's name or test id is ever ambiguous.
+   */
+  private _cover(page: HTMLElement): void {
+    page.inert = true;
+    if (page !== this._pages[0]) {
+      page.remove();
+      return;
+    }
+    page.dataset.covered = "";
+  }
+
+  private _uncover(page: HTMLElement): void {
+    if (page.parentElement !== this) this.append(page);
+    page.inert = false;
+    delete page.dataset.covered;
+    const focus = this._focusBeforePush.get(page);
+    this._focusBeforePush.delete(page);
+    if (focus?.isConnected) focus.focus({ preventScroll: true });
+  }
+
+  /** Brings the stack to the depth of the history entry that is now current. */
+  private _syncToHistory(state: unknown): void {
+    this._pendingBacks = Math.max(0, this._pendingBacks - 1);
+    const entry = entryOf(state);
+    const target = entry?.session === this._session ? entry.depth : 0;
+    if (target > this.depth) {
+      // Forward into pages that were closed: they cannot come back, so stay where we are.
+      history.go(this.depth - target);
+      return;
+    }
+    const leaving = this._pages.splice(target + 1);
+    const top = leaving.at(-1);
+    if (!top) return;
+    this._endTransition?.();
+    for (const page of leaving) page.remove();
+    this._uncover(this.top);
+    const passing = this._pass(top, "over");
+    void this._animate(passing, leave, "pop", () => passing.remove());
+  }
+
+  /**
+   * Shows `page`, inert, in a layer of its own over or under the live pages, for a transition.
+   * The layer's shadow root is closed: nothing that looks for controls finds the page there.
+   */
+  private _pass(page: HTMLElement, where: "over" | "under"): HTMLElement {
+    page.inert = true;
+    const layer = document.createElement("div");
+    layer.className = `passing ${where}`;
+    layer.attachShadow({ mode: "closed" }).append(page);
+    this.renderRoot.append(layer);
+    return layer;
+  }
+
+  /**
+   * Plays `transition` on `target` and then runs `done`; at once, without motion, when the
+   * user asks for reduced motion. `<html data-navigation>` says that a transition is running,
+   * and `navigationend` that it is over.
+   */
+  private async _animate(
+    target: HTMLElement,
+    transition: Transition,
+    direction: "push" | "pop",
+    done: () => void,
+  ): Promise<void> {
+    if (device.prefersReducedMotion) {
+      done();
+      this.dispatchEvent(new Event("navigationend"));
+      return;
+    }
+    const root = document.documentElement;
+    root.dataset.navigation = direction;
+    const animation = target.animate(transition.keyframes, transition.options);
+    // Timed from the frame that lays the new page out rather than from the one that first
+    // paints it, later by that frame's own work, and one frame before it: that frame shows the
+    // first step, where a start at 0 would show nothing of a page that fades in and only end
+    // the transition a frame after its duration from the layout.
+    requestAnimationFrame(() => {
+      const now = document.timeline.currentTime;
+      if (animation.pending && typeof now === "number") animation.startTime = now - frameMs;
+    });
+    const end = () => {
+      if (this._endTransition !== end) return;
+      this._endTransition = null;
+      animation.cancel();
+      delete root.dataset.navigation;
+      done();
+      this.dispatchEvent(new Event("navigationend"));
+    };
+    this._endTransition = end;
+    await animation.finished.then(end, end);
+  }
+}
+
+customElements.define("app-navigator", AppNavigator);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "app-navigator": AppNavigator;
+  }
+}
+
+/**
+ * The navigator that holds `node`: the nearest `<app-navigator>` above it, looking through
+ * shadow roots.
+ */
+export function navigatorOf(node: Node): AppNavigator {
+  let current: Node | null = node;
+  while (current) {
+    if (current instanceof AppNavigator) return current;
+    current = current instanceof ShadowRoot ? current.host : current.parentNode;
+  }
+  throw new Error("navigatorOf: the node is not inside an <app-navigator>.");
+}

@@ -1,0 +1,87 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { type CategoryKey, isCategoryKey } from "../../models/category_key";
+import type { IconName } from "../../platform/ui/icons";
+
+/** Shoes and bras have no glyph of their own and share the flask. */
+const rowIcons: Readonly<Record<CategoryKey, IconName>> = {
+  Temperatura: "thermostat_auto",
+  Velocidad: "speed",
+  Longitud: "straighten",
+  Masa: "scale",
+  Area: "crop_square",
+  Volumen: "view_in_ar",
+  Tiempo: "access_time_filled",
+  Presion: "compress",
+  Energia: "flash_on",
+  Fuerza: "fitness_center",
+  Datos: "storage",
+  Angulo: "rotate_right",
+  Gasolina: "local_gas_station",
+  Zapatos: "science",
+  Sujetadores: "science",
+};
+
+const grownScale = 1.02;
+
+/**
+ * One category row's state: whether the pointer is over it and which way its growth runs. The
+ * row grows once its delay has passed while it is shown, grows under a hovering pointer and
+ * shrinks back when the pointer leaves; the element draws the change as a 200 ms transition,
+ * which turns back from wherever it stands.
+ */
+export class ModernCategoryRowState implements ReactiveController {
+  _isHovered = false;
+
+  private readonly _host: ReactiveControllerHost;
+  private readonly _delay: () => number;
+  private _isGrowing = false;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _hasWaited = false;
+
+  /** `delay` is read when the row is first shown, in ms. */
+  constructor(host: ReactiveControllerHost, delay: () => number) {
+    this._host = host;
+    this._delay = delay;
+    host.addController(this);
+  }
+
+  /** The scale the row is heading to. */
+  get _scaleAnimation(): number {
+    return this._isGrowing ? grownScale : 1;
+  }
+
+  hostConnected(): void {
+    if (this._hasWaited || this._timer !== undefined) return;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      this._hasWaited = true;
+      this._setGrowing(true);
+    }, this._delay());
+  }
+
+  hostDisconnected(): void {
+    // A row no longer shown does not grow; its timer must not outlive it.
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  _onPointerEnter(): void {
+    this._isHovered = true;
+    this._setGrowing(true);
+  }
+
+  _onPointerLeave(): void {
+    this._isHovered = false;
+    this._setGrowing(false);
+  }
+
+  /** By exact key; a text that is no category key gets the flask too. */
+  _getModernIconForCategory(categoryKey: string): IconName {
+    return isCategoryKey(categoryKey) ? rowIcons[categoryKey] : "science";
+  }
+
+  private _setGrowing(isGrowing: boolean): void {
+    this._isGrowing = isGrowing;
+    this._host.requestUpdate();
+  }
+}

@@ -1,0 +1,155 @@
+import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { SupportedLanguage } from "../../l10n/app_localizations";
+import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
+import type { CategoryOpening } from "../../links/category_opening";
+import { BRA_SIZES_KEY } from "../../models/category_key";
+import type { ConversionCategory } from "../../models/conversion_category";
+import type { Unit } from "../../models/unit";
+import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
+import { searchIndexOf } from "../../search/search_index";
+import { readQuantity } from "../../search/search_query";
+
+/** One entry of the results, in the order shown: quick answers first, or else what matches. */
+export type SearchResult =
+  | { readonly kind: "answer"; readonly answer: QuickAnswer }
+  | { readonly kind: "category"; readonly category: ConversionCategory }
+  | {
+      readonly kind: "unit";
+      readonly category: ConversionCategory;
+      readonly unit: Unit;
+      /** The value typed before the unit's name ("12 kilo…"), as the keypad would type it. */
+      readonly value: string;
+    };
+
+/** What the state needs from the page around it; the element gives the real ones. */
+export interface SearchScreenContext {
+  language(): SupportedLanguage;
+  /** Opens a category as a tap on its home row does, with the units, value or size given. */
+  open(categoryKey: string, opening: CategoryOpening | null): Promise<void>;
+}
+
+/**
+ * How long the results must stay put before a screen reader hears them: the field already
+ * speaks each typed character, so announcing every keystroke's results as well would talk over it.
+ */
+export const ANNOUNCE_DELAY_MS = 700;
+
+/** Answers read out in full; more are only counted. */
+const ANNOUNCED_ANSWERS = 3;
+
+/** A fresh conversion screen's value: the keypad replaces it with the first digit typed. */
+const NO_VALUE = "0";
+
+/** What a result opens: a category as its home row does, or with its units and value chosen. */
+export function openingFor(result: SearchResult): CategoryOpening | null {
+  switch (result.kind) {
+    case "category":
+      return null;
+    case "answer": {
+      const { category, from, to, input } = result.answer;
+      return category.name === BRA_SIZES_KEY
+        ? { kind: "size", countryCode: from.code, size: input }
+        : { kind: "conversion", fromCode: from.code, toCode: to.code, value: input };
+    }
+    case "unit": {
+      const { category, unit, value } = result;
+      // A bra size is picked on its country's screen, never typed: open the category itself.
+      if (category.name === BRA_SIZES_KEY) return null;
+      const to = category.units.find((other) => other !== unit) ?? unit;
+      return { kind: "conversion", fromCode: unit.code, toCode: to.code, value };
+    }
+  }
+}
+
+function resultsFor(query: string, language: SupportedLanguage): SearchResult[] {
+  const index = searchIndexOf(language);
+  const answers = quickAnswers(query, index);
+  if (answers.length > 0) return answers.map((answer) => ({ kind: "answer", answer }));
+  // "12 kilo" while typing "12 kilometers": find the unit, and open it with the 12.
+  const quantity = readQuantity(query);
+  const text = quantity === null ? query : quantity.rest;
+  const value = quantity === null ? NO_VALUE : quantity.number.keypadText;
+  return index.match(text).map((match) => (match.kind === "unit" ? { ...match, value } : match));
+}
+
+/**
+ * The search screen's state: the text typed, what it finds, and what a screen reader is told
+ * about it. The results follow every keystroke; the announcement only a pause in typing.
+ */
+export class SearchScreenState implements ReactiveController {
+  #query = "";
+  #results: readonly SearchResult[] = [];
+  #announcement = "";
+  #language: SupportedLanguage | null = null;
+  #announceTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private readonly _host: ReactiveControllerHost;
+  private readonly _context: SearchScreenContext;
+
+  constructor(host: ReactiveControllerHost, context: SearchScreenContext) {
+    this._host = host;
+    this._context = context;
+    host.addController(this);
+  }
+
+  get _query(): string {
+    return this.#query;
+  }
+
+  get _results(): readonly SearchResult[] {
+    return this.#results;
+  }
+
+  /** The text of the live region: the answers and the number of results, once typing pauses. */
+  get _announcement(): string {
+    return this.#announcement;
+  }
+
+  /** A change of the device's language finds again, in the new language's names. */
+  hostUpdate(): void {
+    if (this._context.language() !== this.#language) this.#search();
+  }
+
+  hostDisconnected(): void {
+    clearTimeout(this.#announceTimer);
+  }
+
+  _onQueryChanged(query: string): void {
+    if (query === this.#query) return;
+    this.#query = query;
+    this.#search();
+    this._host.requestUpdate();
+  }
+
+  /** Opens what the result names; the opening is counted as a category tap. */
+  _onResultSelected(result: SearchResult): Promise<void> {
+    const category = result.kind === "answer" ? result.answer.category : result.category;
+    return this._context.open(category.name, openingFor(result));
+  }
+
+  #search(): void {
+    this.#language = this._context.language();
+    this.#results = this.#query.trim() === "" ? [] : resultsFor(this.#query, this.#language);
+    clearTimeout(this.#announceTimer);
+    this.#announceTimer = setTimeout(() => this.#announce(), ANNOUNCE_DELAY_MS);
+  }
+
+  #announce(): void {
+    const texts = SEARCH_TEXTS[this.#language ?? "en"];
+    const results = this.#results;
+    // A whole category of lines at once would keep the reader talking; the count says the rest.
+    const answers = results
+      .flatMap((result) => (result.kind === "answer" ? [answerLine(result.answer)] : []))
+      .slice(0, ANNOUNCED_ANSWERS);
+    let announcement = "";
+    if (this.#query.trim() !== "") {
+      announcement =
+        results.length === 0
+          ? texts.nothingFound
+          : [...answers, resultCount(texts, results.length)].join(". ");
+    }
+    if (announcement === this.#announcement) return;
+    this.#announcement = announcement;
+    this._host.requestUpdate();
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations, supportedLanguages } from "../../src/l10n/app_localizations";
+import {
+  conversionLink,
+  hasConversionLink,
+  readConversionLink,
+  withoutConversionLink,
+} from "../../src/links/conversion_link";
+import { conversionShare } from "../../src/links/conversion_share";
+import { DataService } from "../../src/services/data_service";
+
+const categories = DataService.getCategories(lookupAppLocalizations("en"));
+const app = "https://example.org/vantrel/";
+
+function unitsOf(name: string) {
+  const category = categories.find((c) => c.name === name);
+  if (!category) throw new Error(`no category ${name}`);
+  return { category, units: category.units };
+}
+
+describe("a conversion link", () => {
+  it("round-trips every pair of units of every category with a conversion screen", () => {
+    for (const category of categories.filter((c) => c.name !== "Sujetadores")) {
+      for (const from of category.units) {
+        for (const to of category.units) {
+          const link = new URL(conversionLink(app, category, from, to, "-12.5"));
+          expect(`${link.origin}${link.pathname}`).toBe(app);
+          expect(readConversionLink(link.search, categories)).toEqual({
+            categoryKey: category.name,
+            opening: { kind: "conversion", fromCode: from.code, toCode: to.code, value: "-12.5" },
+          });
+        }
+      }
+    }
+  });
+
+  it("reads the same whatever the language the catalog is in", () => {
+    const { category, units } = unitsOf("Tiempo");
+    const [seconds, minutes] = [units[3], units[4]];
+    if (!seconds || !minutes) throw new Error("no seconds or minutes");
+    const { search } = new URL(conversionLink(app, category, seconds, minutes, "90"));
+    expect(search).toBe("?convert=Tiempo&from=s&to=m&value=90");
+    for (const language of supportedLanguages) {
+      const localized = DataService.getCategories(lookupAppLocalizations(language));
+      expect(readConversionLink(search, localized)?.opening).toMatchObject({ fromCode: " s" });
+    }
+  });
+
+  it.each([
+    ["", null],
+    ["?ads=no-fill", null],
+    ["?convert=Masa", { categoryKey: "Masa", opening: null }],
+    [
+      "?value=1&convert=Masa&to=lb&from=kg",
+      {
+        categoryKey: "Masa",
+        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
+      },
+    ],
+    [
+      "?convert=Masa&from=%20kg&to=lb&value=1",
+      {
+        categoryKey: "Masa",
+        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
+      },
+    ],
+    ["?convert=Masa&from=kg", null],
+    ["?convert=Masa&from=kg&to=lb&value=", null],
+    ["?convert=Masa&from=kg&to=lb&value=1,5", null],
+    ["?convert=Masa&from=kg&to=lb&value=0x10", null],
+    ["?convert=Masa&from=kg&to=lb&value=Infinity", null],
+    ["?convert=Masa&from=kg&to=kgs&value=1", null],
+    ["?convert=Sujetadores", null],
+    ["?convert=__proto__&from=kg&to=lb&value=1", null],
+  ])("%s reads as %o", (search, expected) => {
+    expect(readConversionLink(search, categories)).toEqual(expected);
+  });
+
+  it("carries any value the keypad can type, however long, as the keypad has no limit", () => {
+    const value = "9".repeat(10_000);
+    const search = `?convert=Masa&from=kg&to=lb&value=${value}`;
+    expect(readConversionLink(search, categories)?.opening).toMatchObject({ value });
+  });
+
+  it("tells a query that asks for a conversion from one that does not", () => {
+    expect(hasConversionLink("?convert=nonsense")).toBe(true);
+    expect(hasConversionLink("?ads=no-fill&consent=required")).toBe(false);
+  });
+
+  it("leaves the address with every other part of it once read", () => {
+    expect(withoutConversionLink(`${app}?convert=Masa&from=kg&to=lb&value=1`)).toBe(app);
+    expect(
+      withoutConversionLink(`${app}?ads=no-fill&convert=Masa&from=kg&to=lb&value=1&adDelay=0#x`),
+    ).toBe(`${app}?ads=no-fill&adDelay=0#x`);
+  });
+});
+
+describe("a shared conversion", () => {
+  it("reads as shown, with trimmed codes, and carries the link to it", () => {
+    const { category, units } = unitsOf("Masa");
+    const [kilograms, pounds] = [units[1], units[8]];
+    if (!kilograms || !pounds) throw new Error("no kilograms or pounds");
+    expect(conversionShare(app, category, kilograms, pounds, "12.", "26.455")).toEqual({
+      text: "12. kg = 26.455 lb",
+      url: `${app}?convert=Masa&from=kg&to=lb&value=12.`,
+    });
+  });
+
+  it.each(["-", ""])("has nothing to share while the input reads %o", (value) => {
+    const { category, units } = unitsOf("Longitud");
+    const [metres, feet] = [units[0], units[8]];
+    if (!metres || !feet) throw new Error("no metres or feet");
+    expect(conversionShare(app, category, metres, feet, value, "Error")).toBeNull();
+  });
+});

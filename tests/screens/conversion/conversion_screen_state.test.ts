@@ -1,0 +1,335 @@
+import fc from "fast-check";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { type AppLocalizations, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
+import { ConversionCategory } from "../../../src/models/conversion_category";
+import { Unit } from "../../../src/models/unit";
+import {
+  ConversionScreenState,
+  type Digit,
+} from "../../../src/screens/conversion/conversion_screen_state";
+import { ConversionService } from "../../../src/services/conversion_service";
+import { DataService } from "../../../src/services/data_service";
+import { fakeHost } from "../fake_host";
+
+const metre = new Unit("m", "Meters", "m");
+const millimetre = new Unit("mm", "Millimeters", "mm");
+const kilometre = new Unit("Km", "Kilometers", "km");
+const length = new ConversionCategory("Longitud", "Length", [metre, millimetre, kilometre]);
+const german = lookupAppLocalizations("de");
+
+function category(name: string, codes: readonly string[] = []): ConversionCategory {
+  return new ConversionCategory(
+    name,
+    name,
+    codes.map((code) => new Unit(code, code.trim(), code.trim())),
+  );
+}
+
+function stateFor(
+  cat: ConversionCategory = length,
+  l10n: () => AppLocalizations | null = () => null,
+) {
+  const host = fakeHost();
+  return { host, state: new ConversionScreenState(host, cat, l10n) };
+}
+
+/** Key names as the keypad's test ids spell them, without the "key-" prefix. */
+type Key = Digit | "decimal" | "sign" | "backspace" | "clear";
+
+function press(state: ConversionScreenState, keys: readonly Key[]): void {
+  for (const key of keys) {
+    if (key === "decimal") state._onDecimalPressed();
+    else if (key === "sign") state._onSignPressed();
+    else if (key === "backspace") state._onBackspacePressed();
+    else if (key === "clear") state._onClearPressed();
+    else state._onNumberPressed(key);
+  }
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("a fresh conversion screen", () => {
+  it("shows 0 and 0 with no formula, first and second unit chosen, and registers itself", () => {
+    const { host, state } = stateFor(category("Temperatura", ["°C", "°F", "K"]));
+    expect(state._inputValue).toBe("0");
+    expect(state._result).toBe("0"); // not 32, the converted value of 0 °C
+    expect(state._formula).toBe("");
+    expect(state._hasDecimal).toBe(false);
+    expect(state._fromUnit?.code).toBe("°C");
+    expect(state._toUnit?.code).toBe("°F");
+    expect(host.addController).toHaveBeenCalledWith(state);
+    expect(host.requestUpdate).not.toHaveBeenCalled();
+  });
+
+  it("chooses the only unit on both sides", () => {
+    const { state } = stateFor(category("Longitud", ["m"]));
+    expect(state._fromUnit).toBe(state._toUnit);
+    state._onNumberPressed("2");
+    expect(state._result).toBe("2");
+    expect(state._formula).toBe("[m] = [m]");
+  });
+});
+
+describe("key sequences", () => {
+  // Metres to millimetres, so every accepted value shows as a thousand times itself.
+  it.each<[string, Key[], string, string, boolean]>([
+    ["digits replace the lone 0", ["7", "5"], "75", "75000", true],
+    ["0 stays a single 0", ["0", "0"], "0", "0", true],
+    ["a point after 0 keeps it", ["decimal", "5"], "0.5", "500", false],
+    ["a second point is refused", ["1", "decimal", "2", "decimal"], "1.2", "1200", false],
+    ["a trailing point still reads", ["1", "2", "decimal"], "12.", "12000", false],
+    [
+      "backspace over the point allows one again",
+      ["1", "2", "decimal", "5", "backspace", "backspace", "decimal"],
+      "12.",
+      "12000",
+      false,
+    ],
+    ["backspace on one character gives 0", ["7", "backspace"], "0", "0", true],
+    ["backspace on -5 leaves an unreadable -", ["5", "sign", "backspace"], "-", "Error", true],
+    ["sign on 0 gives -0, shown as 0", ["sign"], "-0", "0", true],
+    ["sign on - empties the input", ["5", "sign", "backspace", "sign"], "", "Error", true],
+    ["a digit after -0 is appended", ["sign", "5"], "-05", "-5000", true],
+    ["sign twice restores the text", ["4", "2", "sign", "sign"], "42", "42000", true],
+    [
+      "a point on the empty input gives an unreadable .",
+      ["5", "sign", "backspace", "sign", "decimal"],
+      ".",
+      "Error",
+      false,
+    ],
+    [
+      "-. then a digit reads as a negative fraction",
+      ["5", "sign", "backspace", "decimal", "5"],
+      "-.5",
+      "-500",
+      false,
+    ],
+    [
+      "backspace on -. drops the point",
+      ["5", "sign", "backspace", "decimal", "backspace"],
+      "-",
+      "Error",
+      true,
+    ],
+    [
+      "a digit on the empty input starts afresh",
+      ["5", "sign", "backspace", "sign", "8"],
+      "8",
+      "8000",
+      true,
+    ],
+  ])("%s", (_name, keys, input, result, pointAllowed) => {
+    const { state } = stateFor();
+    press(state, keys);
+    expect(state._inputValue).toBe(input);
+    expect(state._result).toBe(result);
+    expect(state._hasDecimal).toBe(!pointAllowed);
+    expect(state._formula).toBe(
+      result === "Error" ? "Error en la conversión" : "[m] * 1000 = [mm]",
+    );
+  });
+
+  it("leaves the result alone on the point key and recovers from an error on the next digit", () => {
+    const { state } = stateFor();
+    press(state, ["5", "sign", "backspace"]);
+    expect(state._result).toBe("Error");
+    state._onDecimalPressed(); // "-." no conversion runs on the point key
+    expect(state._result).toBe("Error");
+    state._onNumberPressed("2");
+    expect([state._inputValue, state._result, state._formula]).toEqual([
+      "-.2",
+      "-200",
+      "[m] * 1000 = [mm]",
+    ]);
+  });
+
+  it("clear empties everything but the units and shows the prompt again", () => {
+    const { state } = stateFor();
+    state._onUnitSelected(kilometre, false);
+    press(state, ["3", "decimal", "clear"]);
+    expect([state._inputValue, state._result, state._formula, state._hasDecimal]).toEqual([
+      "0",
+      "0",
+      "",
+      false,
+    ]);
+    expect(state._toUnit).toBe(kilometre);
+    state._onDecimalPressed();
+    expect(state._inputValue).toBe("0.");
+  });
+
+  it("keeps the input well formed and never throws, whatever is pressed", () => {
+    const key = fc.constantFrom<Key>("0", "1", "5", "9", "decimal", "sign", "backspace", "clear");
+    fc.assert(
+      fc.property(fc.array(key, { maxLength: 40 }), (keys) => {
+        const { state } = stateFor();
+        press(state, keys);
+        const input = state._inputValue;
+        expect(state._hasDecimal).toBe(input.includes("."));
+        expect(input).toMatch(/^-?[0-9]*\.?[0-9]*$/);
+        const readable = /^-?(\d+\.?\d*|\.\d+)$/.test(input);
+        expect(state._result === "Error").toBe(!readable);
+      }),
+    );
+  });
+});
+
+describe("unit taps", () => {
+  it("replaces the tapped side and converts", () => {
+    const { state } = stateFor();
+    state._onNumberPressed("3");
+    state._onUnitSelected(kilometre, true);
+    expect(state._fromUnit).toBe(kilometre);
+    expect(state._toUnit).toBe(millimetre);
+    expect(state._result).toBe("3.0000e+6");
+    state._onUnitSelected(metre, false);
+    expect(state._toUnit).toBe(metre);
+    expect(state._result).toBe("3000");
+  });
+
+  it("converts a unit onto itself when the same unit is chosen on both sides", () => {
+    const { state } = stateFor(category("Longitud", ["m", "ft"]));
+    const feet = state._toUnit;
+    if (feet === null) throw new Error("no second unit");
+    state._onUnitSelected(feet, true);
+    expect(state._formula).toBe("[ft] = [ft]");
+    expect(state._result).toBe("0"); // 0 ft, typed value still "0"
+    state._onNumberPressed("1");
+    expect(state._result).toBe("1"); // 0.9999999999999999 shown at four places
+  });
+
+  it("tapping the selected unit again converts again", () => {
+    const { state } = stateFor();
+    state._onUnitSelected(metre, true);
+    expect(state._result).toBe("0");
+    expect(state._formula).toBe("[m] * 1000 = [mm]");
+  });
+
+  it("shows the error texts when the engine refuses a unit", () => {
+    const { state } = stateFor(category("Longitud", ["m", "zz"]));
+    state._onNumberPressed("1");
+    expect([state._result, state._formula]).toEqual(["Error", "Error en la conversión"]);
+  });
+});
+
+it("a category without units stays inert: keys edit the input only", () => {
+  const { host, state } = stateFor(category("Longitud"));
+  const convert = vi.spyOn(ConversionService, "convert");
+  press(state, ["4", "decimal", "2", "sign", "backspace"]);
+  expect(state._inputValue).toBe("-4.");
+  expect([state._result, state._formula]).toEqual(["0", ""]);
+  expect([state._fromUnit, state._toUnit]).toEqual([null, null]);
+  expect(convert).not.toHaveBeenCalled();
+  expect(host.requestUpdate).toHaveBeenCalledTimes(5);
+});
+
+it("a fuel conversion that divides by zero shows Infinity", () => {
+  const { state } = stateFor(category("Gasolina", [" l/100km", " km/l"]));
+  state._onNumberPressed("0");
+  expect(state._result).toBe("Infinity");
+  state._onSignPressed();
+  expect(state._result).toBe("-Infinity");
+});
+
+describe("swap", () => {
+  it("exchanges the units and converts again with the new pair's formula, in one redraw", () => {
+    const { host, state } = stateFor();
+    press(state, ["1", "2"]);
+    host.requestUpdate.mockClear();
+    state._onSwapPressed();
+    expect([state._fromUnit, state._toUnit]).toEqual([millimetre, metre]);
+    expect([state._inputValue, state._result, state._formula]).toEqual([
+      "12",
+      "0.012",
+      "[mm] / 1000 = [m]",
+    ]);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(1);
+    state._onSwapPressed();
+    expect([state._result, state._formula]).toEqual(["12000", "[m] * 1000 = [mm]"]);
+  });
+
+  it("leaves a category without units inert", () => {
+    const { state } = stateFor(category("Longitud"));
+    state._onSwapPressed();
+    expect([state._fromUnit, state._toUnit, state._result, state._formula]).toEqual([
+      null,
+      null,
+      "0",
+      "",
+    ]);
+  });
+});
+
+describe("redraws", () => {
+  it.each<[string, (s: ConversionScreenState) => void]>([
+    ["digit", (s) => s._onNumberPressed("4")],
+    ["decimal", (s) => s._onDecimalPressed()],
+    ["sign", (s) => s._onSignPressed()],
+    ["backspace", (s) => s._onBackspacePressed()],
+    ["clear", (s) => s._onClearPressed()],
+    ["source unit", (s) => s._onUnitSelected(kilometre, true)],
+    ["target unit", (s) => s._onUnitSelected(kilometre, false)],
+  ])("%s asks for exactly one redraw", (_name, handler) => {
+    const { host, state } = stateFor();
+    handler(state);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it("a point key that changes nothing asks for none", () => {
+    const { host, state } = stateFor();
+    state._onDecimalPressed();
+    host.requestUpdate.mockClear();
+    state._onDecimalPressed();
+    expect(host.requestUpdate).not.toHaveBeenCalled();
+    expect(state._inputValue).toBe("0.");
+  });
+
+  it("the formula is asked for again in the new language, and only then", () => {
+    const english = lookupAppLocalizations("en");
+    const german = lookupAppLocalizations("de");
+    let active = english;
+    const { state } = stateFor(length, () => active);
+    const getFormula = vi.spyOn(ConversionService, "getFormula");
+    state.hostUpdate();
+    expect(getFormula).not.toHaveBeenCalled(); // the prompt is shown, no formula to reword
+    state._onNumberPressed("1");
+    state.hostUpdate();
+    expect(getFormula).toHaveBeenCalledTimes(1);
+    active = german;
+    state.hostUpdate();
+    expect(getFormula).toHaveBeenCalledTimes(2);
+    expect(getFormula).toHaveBeenLastCalledWith("Longitud", "m", "mm", german);
+    expect(state._result).toBe("1000");
+  });
+
+  it("names the category and its units in the new language, keeping the selection", () => {
+    let active = lookupAppLocalizations("en");
+    const opened = DataService.getCategories(active).find((c) => c.name === "Longitud");
+    const { host, state } = stateFor(opened, () => active);
+    state._onNumberPressed("1");
+    state._onUnitSelected(kilometre, false);
+    host.requestUpdate.mockClear();
+    state.hostUpdate();
+    expect(state._category).toBe(opened); // the same strings: nothing is asked again
+
+    active = lookupAppLocalizations("de");
+    state.hostUpdate();
+    expect(state._category.localizedName).toBe(german.length);
+    expect(state._category.units.map((u) => u.detail)).toContain(german.meters);
+    expect(state._fromUnit).toBe(state._category.units[0]);
+    expect(state._toUnit?.detail).toBe(german.kilometers);
+    expect(state._result).toBe("0.001");
+    expect(host.requestUpdate).not.toHaveBeenCalled(); // the host is already redrawing
+  });
+});
+
+describe("formatting", () => {
+  it("formats with the places of the screen's own category", () => {
+    expect(stateFor(category("Datos")).state._formatNumber(0.15)).toBe("0.2");
+    expect(stateFor(category("Tiempo")).state._getDecimalPlaces(60)).toBe(0);
+    expect(stateFor(category("Presion")).state._getDecimalPlaces(999)).toBe(3);
+  });
+});

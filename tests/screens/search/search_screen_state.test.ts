@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { SupportedLanguage } from "../../../src/l10n/app_localizations";
+import {
+  ANNOUNCE_DELAY_MS,
+  type SearchResult,
+  SearchScreenState,
+} from "../../../src/screens/search/search_screen_state";
+import { fakeHost } from "../fake_host";
+
+function stateFor(language: SupportedLanguage = "en") {
+  const host = fakeHost();
+  const open = vi.fn(async () => undefined);
+  const context = { language: () => language, open };
+  const state = new SearchScreenState(host, context);
+  return { host, open, state, setLanguage: (next: SupportedLanguage) => (language = next) };
+}
+
+function label(result: SearchResult): string {
+  if (result.kind === "answer") return `answer ${result.answer.to.code.trim()}`;
+  if (result.kind === "category") return `category ${result.category.name}`;
+  return `unit ${result.unit.code.trim()}`;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("SearchScreenState", () => {
+  it("finds on every change and redraws once per change", () => {
+    const { host, state } = stateFor("es");
+    state._onQueryChanged("presion");
+    expect(state._results.map(label)[0]).toBe("category Presion");
+    state._onQueryChanged("presion");
+    expect(host.requestUpdate).toHaveBeenCalledTimes(1);
+    state._onQueryChanged("   ");
+    expect(state._results).toEqual([]);
+  });
+
+  it("finds the unit typed after a value, and carries the value to its opening", async () => {
+    const { open, state } = stateFor();
+    state._onQueryChanged("12,5 kilome");
+    const [first] = state._results;
+    expect(first && label(first)).toBe("unit Km");
+    if (first) await state._onResultSelected(first);
+    expect(open).toHaveBeenCalledWith("Longitud", {
+      kind: "conversion",
+      fromCode: "Km",
+      toCode: "m",
+      value: "12.5",
+    });
+  });
+
+  it.each([
+    [
+      "12.5 km in mi",
+      "Longitud",
+      { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12.5" },
+    ],
+    ["34C UK", "Sujetadores", { kind: "size", countryCode: "UK", size: "34C" }],
+    ["temp", "Temperatura", null],
+    // A bra system on its own opens the bra sizes as their home row does.
+    ["united kingdom", "Sujetadores", null],
+    ["kelvin", "Temperatura", { kind: "conversion", fromCode: "K", toCode: "°C", value: "0" }],
+  ])("%s opens %s with %j", async (query, categoryKey, opening) => {
+    const { open, state } = stateFor();
+    state._onQueryChanged(query);
+    const [first] = state._results;
+    if (first) await state._onResultSelected(first);
+    expect(open).toHaveBeenCalledWith(categoryKey, opening);
+  });
+
+  it("announces the answers and the count once typing pauses, and only when they change", () => {
+    const { host, state } = stateFor();
+    for (const text of ["1", "12", "12 k", "12 km", "12 km in", "12 km in mi"]) {
+      state._onQueryChanged(text);
+      vi.advanceTimersByTime(ANNOUNCE_DELAY_MS / 2);
+    }
+    expect(state._announcement).toBe("");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("12 Km = 7.456 mi. 1 result");
+    const redraws = host.requestUpdate.mock.calls.length;
+    // A change that finds the same gives nothing new to say.
+    state._onQueryChanged("12 km in mi ");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(redraws + 1);
+    state._onQueryChanged("zzz");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("Nothing found");
+  });
+
+  it("reads out a few answers of a long list and counts the rest", () => {
+    const { state } = stateFor();
+    state._onQueryChanged("100 psi");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe(
+      "100 psi = 689476 Pa. 100 psi = 6.895 bar. 100 psi = 6894.8 mbar. 6 results",
+    );
+  });
+
+  it("finds again in the new language after a change of the device's language", () => {
+    const { state, setLanguage } = stateFor("en");
+    state._onQueryChanged("flache");
+    expect(state._results).toEqual([]);
+    setLanguage("de");
+    state.hostUpdate();
+    expect(state._results.map(label)[0]).toBe("category Area");
+  });
+
+  it("stops announcing once the page has gone", () => {
+    const { host, state } = stateFor();
+    state._onQueryChanged("km");
+    state.hostDisconnected();
+    const redraws = host.requestUpdate.mock.calls.length;
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS * 2);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(redraws);
+  });
+});
