@@ -1,5 +1,5 @@
-import type { IconName } from "../platform/ui/icons";
 import type { ConversionCategory } from "./conversion_category";
+import type { IconName } from "./icon_name";
 
 /** One collapsible group of the home screen: its fixed key, its title, its icon and its categories. */
 export class CategorySection {

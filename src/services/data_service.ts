@@ -2,8 +2,8 @@ import type { AppLocalizations } from "../l10n/app_localizations";
 import { CATEGORY_KEYS, type CategoryKey } from "../models/category_key";
 import { CategorySection } from "../models/category_section";
 import { ConversionCategory } from "../models/conversion_category";
+import type { IconName } from "../models/icon_name";
 import { Unit } from "../models/unit";
-import type { IconName } from "../platform/ui/icons";
 
 /** The keys of the strings object that hold a text, so a misspelt key fails the type check. */
 type TextKey = {

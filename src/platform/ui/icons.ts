@@ -30,35 +30,9 @@ import thermostatAuto from "@material-design-icons/svg/filled/thermostat_auto.sv
 import viewInAr from "@material-design-icons/svg/filled/view_in_ar.svg?raw";
 import { html, noChange, nothing, type TemplateResult } from "lit";
 import { Directive, directive } from "lit/directive.js";
+import type { IconName } from "../../models/icon_name";
 
-export type IconName =
-  | "arrow_back"
-  | "close"
-  | "backspace"
-  | "keyboard_arrow_down"
-  | "arrow_forward_ios"
-  | "flag"
-  | "thermostat_auto"
-  | "speed"
-  | "straighten"
-  | "scale"
-  | "crop_square"
-  | "view_in_ar"
-  | "access_time_filled"
-  | "compress"
-  | "flash_on"
-  | "fitness_center"
-  | "storage"
-  | "rotate_right"
-  | "local_gas_station"
-  | "science"
-  | "functions"
-  | "biotech"
-  | "directions_car"
-  | "checkroom"
-  | "search"
-  | "swap_horiz"
-  | "share";
+export type { IconName };
 
 const sources: Record<IconName, string> = {
   arrow_back: arrowBack,

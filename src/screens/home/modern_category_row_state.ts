@@ -1,6 +1,6 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { type CategoryKey, isCategoryKey } from "../../models/category_key";
-import type { IconName } from "../../platform/ui/icons";
+import type { IconName } from "../../models/icon_name";
 
 /** Shoes and bras have no glyph of their own and share the flask. */
 const rowIcons: Readonly<Record<CategoryKey, IconName>> = {
