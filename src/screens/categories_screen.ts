@@ -22,6 +22,7 @@ import {
 import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
+import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
 import {
   type CategoriesListItem,
@@ -106,7 +107,10 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
-    resumePlace: (category, opening) => this._resumePlace(category, opening),
+    adService: async (category, opening) => {
+      const place = () => this._resumePlace(category, opening);
+      return (await loadScreenModule(adServiceModule, place))?.AdService ?? null;
+    },
     push: (screen, category, opening) => this._push(screen, category, opening),
   });
   private readonly _list = new LazyList<CategoriesListItem>(
