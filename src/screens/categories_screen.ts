@@ -3,7 +3,6 @@ import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
-import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { CategoryOpening } from "../links/category_opening";
 import {
@@ -34,6 +33,7 @@ import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import type { SearchScreen } from "./search_screen";
 
