@@ -2,12 +2,12 @@ import "../platform/ui/top_app_bar";
 import "./sizes/country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
+import type { BraCountryCode } from "../catalog/bra_size_systems";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
-import type { BraCountryCode } from "../services/converters/bra_size_systems";
 import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
