@@ -10,6 +10,7 @@ import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
+import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
 interface CountryTile {
   readonly title: "ausBras" | "ukBras" | "usBras" | "euBras";
@@ -36,18 +37,14 @@ export class CountrySelectionScreen extends LitElement {
 
   static override styles = [
     screenStyles,
+    selectionScreenStyles,
     css`
       .body {
-        flex: 1;
-        min-height: 0;
         overflow-y: auto;
-        padding-block: 16px;
+        padding-bottom: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 1.25rem;
-        font-weight: 700;
-        line-height: 1.4;
       }
       .grid {
         display: grid;
