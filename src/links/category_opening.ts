@@ -18,6 +18,12 @@ export type CategoryOpening =
     }
   | { readonly kind: "size"; readonly countryCode: string; readonly size: string };
 
+/**
+ * Opens a category as a tap on its home row does (counted for the full-screen ad), with the
+ * selection of `opening`; given to the pages that open categories by the home screen.
+ */
+export type OpenCategory = (categoryKey: string, opening: CategoryOpening | null) => Promise<void>;
+
 /** A conversion opening checked against the category's units. */
 export interface ConversionSelection {
   readonly fromUnit: Unit;

@@ -94,7 +94,9 @@ export class CategoriesScreen extends LitElement {
   ];
 
   private readonly _l10n = new LocalizationsController(this);
-  private readonly _search = new SearchOpener(this);
+  private readonly _search = new SearchOpener(this, (categoryKey, opening) =>
+    this.openCategory(categoryKey, opening),
+  );
   private readonly _openingKeys = new OpeningKeys(this);
   private readonly _preparedConversion = new PreparedConversionScreen(this, {
     strings: () => this._l10n.current,
@@ -249,14 +251,6 @@ export class CategoriesScreen extends LitElement {
 }
 
 customElements.define("categories-screen", CategoriesScreen);
-
-/** The home screen at the bottom of the navigator that holds `node`, to open categories from. */
-export function homeScreenOf(node: Node): CategoriesScreen {
-  const home = navigatorOf(node).home;
-  if (!(home instanceof CategoriesScreen))
-    throw new Error("The navigator's home is not the home screen.");
-  return home;
-}
 
 declare global {
   interface HTMLElementTagNameMap {
