@@ -63,11 +63,7 @@ export class SearchOpener implements ReactiveController {
       // Never rejects: with no network it says so and waits; a new version reloads the page,
       // which opens this page again with what has been typed by then.
       const place = () =>
-        writeResumePlace({
-          categoryKey: null,
-          opening: null,
-          searchQuery: this._pendingQuery ?? "",
-        });
+        writeResumePlace({ pages: [{ kind: "search", query: this._pendingQuery ?? "" }] });
       if ((await loadScreenModule(loadSearchScreen, place)) === null) return;
       const page = document.createElement("search-screen");
       page.openCategory = this._openCategory;
