@@ -1,7 +1,7 @@
+import { BRA_COUNTRY_CODES, type BraCountryCode } from "../catalog/bra_size_systems";
 import { BRA_SIZES_BY_COUNTRY } from "../catalog/bra_size_tables";
 import { isTypedNumber } from "../format/typed_number";
 import type { Unit } from "../models/unit";
-import { BRA_COUNTRY_CODES, type BraCountryCode } from "../services/converters/bra_size_systems";
 
 /**
  * What a category is opened with besides itself, when it is opened from somewhere other than its
