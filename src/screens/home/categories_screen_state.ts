@@ -1,13 +1,10 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type CategoryPage, categoryPage } from "../../links/app_page";
 import type { CategoryOpening } from "../../links/category_opening";
-import { BRA_SIZES_KEY } from "../../models/category_key";
 import type { CategorySection } from "../../models/category_section";
 import type { ConversionCategory } from "../../models/conversion_category";
 import { DataService } from "../../services/data_service";
-
-/** The screens a category row opens, by their tag. */
-export type CategoryScreenTag = "country-selection-screen" | "conversion-screen";
 
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface CategoriesScreenContext {
@@ -23,19 +20,11 @@ export interface CategoriesScreenContext {
   /**
    * The ad service, fetched once the home screen is up, so normally in by the first tap. A tap
    * that finds it missing deals with it as with a missing screen, and has null: the user is told
-   * when the network is needed, or the page reloads into the new version, which opens this
-   * category again with this opening.
+   * when the network is needed, or the page reloads into the new version, which opens `page`.
    */
-  adService(
-    category: ConversionCategory,
-    opening: CategoryOpening | null,
-  ): Promise<CategoryTapAds | null>;
-  /** Opens the screen of this tag for the category, on top of the home screen. */
-  push(
-    screen: CategoryScreenTag,
-    category: ConversionCategory,
-    opening: CategoryOpening | null,
-  ): Promise<void>;
+  adService(page: CategoryPage): Promise<CategoryTapAds | null>;
+  /** Opens the page of the category, on top of the home screen. */
+  push(page: CategoryPage, category: ConversionCategory): Promise<void>;
 }
 
 /** What a category tap asks of the ad service. */
@@ -78,11 +67,6 @@ export const entranceFade: Tween = { begin: 0, end: 1, curve: easeInOut };
 export const entranceSlide: Tween = { begin: 0.3, end: 0, curve: easeOutCubic };
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
-
-/** The screen a tap on the category's row opens. */
-export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
-  return category.name === BRA_SIZES_KEY ? "country-selection-screen" : "conversion-screen";
-}
 
 /**
  * The home screen's state: which sections are collapsed, the list they give, the entrance all
@@ -173,7 +157,8 @@ export class CategoriesScreenState implements ReactiveController {
     category: ConversionCategory,
     opening: CategoryOpening | null = null,
   ): Promise<void> {
-    const ads = await this._context.adService(category, opening);
+    const page = categoryPage(category.name, opening);
+    const ads = await this._context.adService(page);
     if (ads === null) return;
     try {
       await ads.checkAndShowInterstitialAd();
@@ -181,7 +166,7 @@ export class CategoriesScreenState implements ReactiveController {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        await this._context.push(screenTagFor(category), category, opening);
+        await this._context.push(page, category);
       }
     }
   }
