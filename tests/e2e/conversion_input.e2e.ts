@@ -118,7 +118,7 @@ test("a long input shrinks to the smallest size, then is clipped and faded on th
       const area = clip.getBoundingClientRect();
       return {
         size: fitted.fittedSize,
-        clips: getComputedStyle(clip).overflowX === "hidden",
+        clips: getComputedStyle(clip).overflowX === "clip",
         // The cut edge fades out rather than show half a digit.
         faded: getComputedStyle(fitted).maskImage.startsWith("linear-gradient"),
         firstCut: charBox(0).left < area.left,
