@@ -75,8 +75,18 @@ export class ConversionScreen extends LitElement {
       // Its lists reveal their selected units just before the first frame, at their sizes then.
       measuredSize,
     );
-    // A hardware keyboard types into the screen wherever the focus is on it.
-    this.addEventListener("keydown", (event) => this._onKeyDown(event));
+  }
+
+  // A hardware keyboard types into the screen wherever the focus is on it, or nowhere (after a
+  // tap on a part that takes no focus).
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener("keydown", this._onKeyDown);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener("keydown", this._onKeyDown);
   }
 
   static override styles = [
@@ -295,11 +305,14 @@ export class ConversionScreen extends LitElement {
       </div></main>`;
   }
 
-  private _onKeyDown(event: KeyboardEvent): void {
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
     // A key that a control inside has acted on (the lists' arrows, Enter, Space), a shortcut or
     // a key in the middle of a composition is not typing.
     if (event.defaultPrevented || event.isComposing) return;
     if (event.ctrlKey || event.altKey || event.metaKey) return;
+    // Not while the screen waits to be shown or leaves, nor for keys typed into a dialog over it.
+    const path = event.composedPath();
+    if (this.inert || (path[0] !== document.body && !path.includes(this))) return;
     const state = this._state;
     if (state === null) return;
     const key = event.key;
@@ -310,7 +323,7 @@ export class ConversionScreen extends LitElement {
     else if (key === "Escape" || key === "Delete") state._onClearPressed();
     else return;
     event.preventDefault();
-  }
+  };
 
   /** Puts the result on the clipboard and says whether it could. The boxes stay as they are. */
   private async _copyResult(): Promise<void> {
