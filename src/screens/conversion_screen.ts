@@ -30,6 +30,11 @@ function isSplit(width: number, height: number): boolean {
   return width > height && height < 550;
 }
 
+/** A value box's spoken name: what it holds, and in which unit. */
+function named(box: string, unit: Unit | null): string {
+  return unit === null ? box : `${box}, ${unit.detail}`;
+}
+
 /**
  * The conversion screen of one category: formula band, the source and target unit lists, the
  * typed value beside its result, and the keypad, sharing the height 1 : 5 : 1 : 4.
@@ -250,6 +255,9 @@ export class ConversionScreen extends LitElement {
     // and the keypad are guarded by what they are drawn from, so a press does not walk them.
     const fromUnit = state._fromUnit;
     const toUnit = state._toUnit;
+    // The value boxes are named with their units. The result keeps its status role, but is not
+    // live: it changes with every key, and the region after it, which holds nothing else (not
+    // the copy control), says it once the keys pause.
     return html`${guard(
       [category, language],
       () => html`<top-app-bar show-back>${category.localizedName}<top-bar-action
@@ -288,8 +296,9 @@ export class ConversionScreen extends LitElement {
         </div>`,
         )}
         <div class="values">
-          <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(
           [language],

@@ -97,14 +97,6 @@ export class SearchScreen extends LitElement {
         flex: none;
         --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
       }
-      .status {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
       ul {
         margin: 0;
         padding: 0 0 16px;
@@ -311,7 +303,7 @@ export class SearchScreen extends LitElement {
             >${icon("close")}</md-icon-button
           >
         </div>
-        <p class="status" role="status">${this._state._announcement}</p>
+        <p class="visually-hidden" role="status">${this._state._announcement}</p>
         ${this._renderResults(texts, query)}
       </main>`;
   }
