@@ -17,6 +17,7 @@ import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion/conversion_screen_state";
 import { screenStyles } from "./screen_styles";
+import { markSpanish } from "./spanish_runs";
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();
@@ -275,7 +276,7 @@ export class ConversionScreen extends LitElement {
         ></top-bar-action></top-app-bar>`,
     )}
       <main class="body"><div class="layout">
-        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
+        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula ? markSpanish(state._formula) : l10n.selectUnits}</fitted-text></div></div>
         ${guard(
           [units, fromUnit, toUnit, language],
           () => html`<div class="lists">

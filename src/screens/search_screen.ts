@@ -12,6 +12,7 @@ import { searchIndexOf } from "../search/search_index";
 import { homeScreenOf } from "./categories_screen";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
+import { spanishRuns } from "./spanish_runs";
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
 
@@ -161,7 +162,8 @@ export class SearchScreen extends LitElement {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
-      .detail::after {
+      .detail::after,
+      .formula span::after {
         content: attr(data-text);
       }
       .formula {
@@ -348,7 +350,10 @@ export class SearchScreen extends LitElement {
                       class="detail"
                       data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
                     ></span>
-                    <span class="detail formula" data-text=${answer.formula}></span>
+                    <span class="detail formula">${spanishRuns(answer.formula).map(
+                      (run) =>
+                        html`<span lang=${run.spanish ? "es" : nothing} data-text=${run.text}></span>`,
+                    )}</span>
                   </button>`,
               )}
             </div>

@@ -243,3 +243,19 @@ test.describe("keyboard paths", () => {
     expect(await page.evaluate(tabStops, "focused")).not.toEqual([]);
   });
 });
+
+test("Spanish words among another language's are marked as Spanish", async ({ page }) => {
+  await openHome(page, "?ads=no-fill");
+  await page.getByTestId("category-Longitud").tap();
+  for (const key of ["sign", "backspace"]) await page.getByTestId(`key-${key}`).tap();
+  await expect(page.getByTestId("formula").locator('[lang="es"]')).toHaveText(
+    "Error en la conversión",
+  );
+  await page.getByTestId("back").tap();
+  await page.getByTestId("search-open").tap();
+  await page.getByTestId("search-input").fill("34C UK in US");
+  await expect(page.getByTestId("search-answer").locator('[lang="es"]')).toHaveAttribute(
+    "data-text",
+    "(mismo valor)",
+  );
+});

@@ -23,7 +23,7 @@ export function isDigit(key: string): key is Digit {
 
 /** Shown in every language when the typed text cannot be read or the engine refuses the pair. */
 const ERROR_RESULT = "Error";
-const ERROR_FORMULA = "Error en la conversión";
+export const ERROR_FORMULA = "Error en la conversión";
 
 /**
  * The conversion screen's state: the typed text, the two chosen units and what they give. Its
