@@ -5,11 +5,11 @@ import { live } from "lit/directives/live.js";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
+import type { OpenCategory } from "../links/category_opening";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
-import { homeScreenOf } from "./categories_screen";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
 import { spanishRuns } from "./spanish_runs";
@@ -208,7 +208,7 @@ export class SearchScreen extends LitElement {
   private _growing = false;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
-    open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
+    open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
 
   constructor() {
@@ -224,6 +224,9 @@ export class SearchScreen extends LitElement {
 
   /** The keys typed on the home screen to open this page, taken once as the field is focused. */
   takeTypedKeys: (() => string) | null = null;
+
+  /** How a result opens its category; given by the page that opens this one. */
+  openCategory: OpenCategory | null = null;
 
   protected override updated(): void {
     this._growing = false;

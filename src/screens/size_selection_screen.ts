@@ -5,6 +5,7 @@ import { LocalizationsController } from "../l10n/localizations_controller";
 import type { ConversionCategory } from "../models/conversion_category";
 import { revealWithin } from "../platform/ui/reveal";
 import { screenStyles } from "./screen_styles";
+import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
 
 /**
@@ -20,20 +21,15 @@ export class SizeSelectionScreen extends LitElement {
 
   static override styles = [
     screenStyles,
+    selectionScreenStyles,
     css`
       .body {
-        flex: 1;
-        min-height: 0;
         display: flex;
         flex-direction: column;
-        padding-top: 16px;
         --size-grid-width: min(100vw - 2 * var(--screen-margin), var(--screen-column));
       }
       h2 {
         margin: 0;
-        font-size: 1.25rem;
-        font-weight: 700;
-        line-height: 1.4;
       }
       .prompt {
         margin: 4px 0 8px;

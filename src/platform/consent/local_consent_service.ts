@@ -1,4 +1,3 @@
-import { showFullScreenContent } from "../browser/full_screen_content";
 import { type ConsentAnswer, ConsentRecord } from "./consent_record";
 import {
   ConsentError,
@@ -155,24 +154,19 @@ export class LocalConsentService implements ConsentService {
       return;
     }
     this._loadedForms.delete(form.formId);
-    // A reload into a new version would take the form from someone filling it in: it waits
-    // until the answer has been given, remembered and handed to the app.
-    const closed = showFullScreenContent();
-    present()
-      .then(
-        (answer) => {
-          this._record.remember(answer);
-          onDismissed(null);
-        },
-        (failure: unknown) =>
-          onDismissed(
-            new ConsentError(
-              ConsentErrorCode.internal,
-              `Consent form could not be shown: ${String(failure)}`,
-            ),
+    present().then(
+      (answer) => {
+        this._record.remember(answer);
+        onDismissed(null);
+      },
+      (failure: unknown) =>
+        onDismissed(
+          new ConsentError(
+            ConsentErrorCode.internal,
+            `Consent form could not be shown: ${String(failure)}`,
           ),
-      )
-      .finally(closed);
+        ),
+    );
   }
 }
 

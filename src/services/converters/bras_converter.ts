@@ -1,5 +1,5 @@
+import { BRA_SIZE_SYSTEMS, braSizeAt } from "../../catalog/bra_size_systems";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { BRA_SIZE_SYSTEMS, braSizeAt } from "./bra_size_systems";
 import type { ConversionCategory } from "./conversion_category";
 
 type BandRule = (x: number) => number;

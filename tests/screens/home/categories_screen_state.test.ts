@@ -135,10 +135,10 @@ describe("the list's items", () => {
 
 describe("a tap on a category", () => {
   it.each([
-    ["Sujetadores", "country-selection-screen"],
-    ["Zapatos", "conversion-screen"],
-    ["Longitud", "conversion-screen"],
-  ])("%s opens the %s once the ad check has finished", async (name, screen) => {
+    ["Sujetadores", { kind: "country", opening: null }],
+    ["Zapatos", { kind: "conversion", categoryKey: "Zapatos", opening: null }],
+    ["Longitud", { kind: "conversion", categoryKey: "Longitud", opening: null }],
+  ])("%s opens the page %j once the ad check has finished", async (name, page) => {
     const ad = deferred();
     ads.checkAndShowInterstitialAd.mockReturnValueOnce(ad.promise);
     const { navigation, state } = stateFor();
@@ -150,7 +150,7 @@ describe("a tap on a category", () => {
 
     ad.resolve();
     await tap;
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(screen, category, null);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(page, category);
   });
 
   it("opens nothing when the home screen has gone by the time the ad check ends", async () => {
@@ -177,8 +177,8 @@ describe("a tap on a category", () => {
     await Promise.all(taps);
 
     expect(navigation.push.mock.calls).toEqual([
-      ["conversion-screen", length, null],
-      ["country-selection-screen", bras, null],
+      [{ kind: "conversion", categoryKey: "Longitud", opening: null }, length],
+      [{ kind: "country", opening: null }, bras],
     ]);
   });
 
@@ -189,7 +189,10 @@ describe("a tap on a category", () => {
     const length = categoryNamed("Longitud");
 
     await expect(state._onCategorySelected(length)).rejects.toBe(failure);
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, null);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(
+      { kind: "conversion", categoryKey: "Longitud", opening: null },
+      length,
+    );
   });
 
   it("from a search or a link, counts like a tap and hands its selection to the screen", async () => {
@@ -198,7 +201,10 @@ describe("a tap on a category", () => {
     const opening = { kind: "conversion", fromCode: "m", toCode: "ft", value: "12.5" } as const;
     await state._onCategorySelected(length, opening);
     expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, opening);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(
+      { kind: "conversion", categoryKey: "Longitud", opening },
+      length,
+    );
   });
 });
 
