@@ -1,8 +1,10 @@
 // Installs what a fresh machine lacks before `npm start`, `npm test` and `npm run bench`:
 // the npm packages (when node_modules is missing or older than the lock file) and, for the
 // browser tests, Debian's packages when we are root and they are absent: `--browser` for
-// Chromium, `--engines` for the Firefox and WebKit run (tests/engines/).
-import { execSync } from "node:child_process";
+// Chromium and a system font with tall line metrics (Noto Sans, as on many Linux desktops;
+// Windows' Segoe UI has similar ones), `--engines` for the Firefox and WebKit run
+// (tests/engines/).
+import { execSync, spawnSync } from "node:child_process";
 import { existsSync, statSync } from "node:fs";
 
 const lock = "package-lock.json";
@@ -12,26 +14,33 @@ if (!existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs) {
   execSync("npm ci --no-audit --no-fund", { stdio: "inherit" });
 }
 
-/** What each flag needs: a Debian package and the file that shows it is there. */
+const file = (path) => () => existsSync(path);
+
+/** What each flag needs: a Debian package and how to tell that it is there. */
 const debianPackages = {
-  "--browser": [["chromium", process.env.CHROMIUM_PATH || "/usr/bin/chromium"]],
+  "--browser": [
+    ["chromium", file(process.env.CHROMIUM_PATH || "/usr/bin/chromium")],
+    // The fitted texts are checked against it: their sizes must not depend on a font's line metrics.
+    ["fonts-noto-core", () => spawnSync("fc-list", ["-q", "Noto Sans"]).status === 0],
+  ],
   "--engines": [
-    ["firefox-esr", process.env.FIREFOX_PATH || "/usr/bin/firefox-esr"],
-    ["webkit2gtk-driver", process.env.WEBKIT_WEBDRIVER_PATH || "/usr/bin/WebKitWebDriver"],
-    ["xvfb", "/usr/bin/Xvfb"],
-    ["openbox", "/usr/bin/openbox"],
-    ["xsettingsd", "/usr/bin/xsettingsd"],
-    // The dark GTK theme, which Firefox reads its dark appearance from.
-    ["gnome-themes-extra-data", "/usr/share/themes/Adwaita-dark"],
+    ["firefox-esr", file(process.env.FIREFOX_PATH || "/usr/bin/firefox-esr")],
+    ["webkit2gtk-driver", file(process.env.WEBKIT_WEBDRIVER_PATH || "/usr/bin/WebKitWebDriver")],
+    ["xvfb", file("/usr/bin/Xvfb")],
+    ["openbox", file("/usr/bin/openbox")],
+    ["xsettingsd", file("/usr/bin/xsettingsd")],
+    // The dark GTK theme, which Firefox takes its dark appearance from.
+    ["gnome-themes-extra-data", file("/usr/share/themes/Adwaita-dark")],
   ],
 };
 
 const missing = Object.entries(debianPackages)
   .filter(([flag]) => process.argv.includes(flag))
   .flatMap(([, packages]) => packages)
-  .filter(([, path]) => !existsSync(path));
+  .filter(([, present]) => !present())
+  .map(([name]) => name);
 if (missing.length > 0) {
-  const names = missing.map(([name]) => name).join(" ");
+  const names = missing.join(" ");
   if (process.getuid?.() === 0) {
     console.log(`Installing Debian's ${names} for the browser tests…`);
     execSync(
@@ -39,8 +48,10 @@ if (missing.length > 0) {
       { stdio: "inherit" },
     );
   } else {
-    for (const [name, path] of missing) console.error(`Not found: ${path} (Debian's ${name}).`);
-    console.error(`Install them (sudo apt-get install ${names}) or set the *_PATH variables.`);
+    console.error(
+      `Not found: Debian's ${names}. Install them (sudo apt-get install ${names}), or point ` +
+        "CHROMIUM_PATH, FIREFOX_PATH, WEBKIT_WEBDRIVER_PATH or MINIBROWSER_PATH at the browsers.",
+    );
     process.exit(1);
   }
 }

@@ -1,29 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { VolumeConverter } from "../../src/services/converters/volume_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new VolumeConverter();
-const CODES = [
-  " US gal",
-  " US qt",
-  " US pt",
-  " US cup",
-  " US oz",
-  " m3",
-  " l",
-  " ml",
-  " Imp gal",
-  " Imp qt",
-  " Imp pt",
-  " Imp cup",
-  " Imp oz",
-  " ft3",
-  " in3",
-];
-const NO_FORMULA = "Conversión no disponible";
-
-describe("VolumeConverter.convert", () => {
-  it.each([
+describeConverter(VolumeConverter, {
+  examples: [
     [1, " US gal", " l", 3.78541],
     [1, " l", " US gal", 0.26417217685798894],
     [1, " m3", " l", 1000],
@@ -37,35 +16,21 @@ describe("VolumeConverter.convert", () => {
     [1, " US gal", " ml", 3785.4100000000003],
     // (3 × 3.78541) × 1000 differs from 3 × (3.78541 × 1000) in the last digit
     [3, " US gal", " ml", 11356.23],
-  ])("%d %j to %j gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each(CODES)("gives back exactly 1 for 1 %j to itself", (code) => {
-    expect(converter.convert(code, code, 1)).toBe(1);
-  });
-
-  it.each([
+  ],
+  toItself: {},
+  rejections: [
     ["l", " ml", "Unidad de origen no soportada: l"],
     [" l", "ml", "Unidad de destino no soportada: ml"],
     ["l", "ml", "Unidad de origen no soportada: l"],
     ["US gal", " l", "Unidad de origen no soportada: US gal"],
     [" L", " l", "Unidad de origen no soportada:  L"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("VolumeConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     [" l", " l", "[ l] = [ l]"],
     [" Imp pt", " US pt", "[Imp pt] * 1.201 = [US pt]"],
     [" US cup", " ml", "[US cup] * 240 = [ml]"],
     [" ml", " US cup", "[ml] / 236.588 = [US cup]"],
-    ["l", " ml", NO_FORMULA],
-    [" l", "ml", NO_FORMULA],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+    ["l", " ml", "Conversión no disponible"],
+    [" l", "ml", "Conversión no disponible"],
+  ],
 });
