@@ -1,8 +1,10 @@
 import { html, LitElement } from "lit";
 import "./banner_wrapper";
-import { LocalizationsController } from "./l10n/localizations_controller";
+import { AD_TEXTS } from "./l10n/ad_texts";
+import { setHouseAdTexts } from "./platform/ads/house_ad_texts";
 import { AppNavigator } from "./platform/ui/navigator";
 import { replaceHomePrerender } from "./screens/home/home_prerender";
+import { LocalizationsController } from "./screens/localizations_controller";
 import "./platform/ui/theme";
 import { CategoriesScreen } from "./screens/categories_screen";
 import "./vantrel_app.css";
@@ -22,7 +24,9 @@ export class VantrelApp extends LitElement {
     super();
     // While connected, keeps the document's language in step with the device's, for screen
     // readers and hyphenation, even while no screen that reads strings is shown.
-    new LocalizationsController(this);
+    const l10n = new LocalizationsController(this);
+    // The house ads have no words of their own: they are drawn in the app's language.
+    setHouseAdTexts(() => AD_TEXTS[l10n.language]);
     this._navigator.setHome(new CategoriesScreen());
   }
 

@@ -19,7 +19,7 @@ export interface ConversionTexts {
   readonly nothingToShare: string;
 }
 
-export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
+export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
   en: {
     copyResult: "Copy result",
     copied: "Copied to clipboard",

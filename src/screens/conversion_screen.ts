@@ -6,8 +6,8 @@ import "./conversion/numeric_keyboard";
 import "./conversion/unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import { guard } from "lit/directives/guard.js";
-import { conversionTexts } from "../l10n/conversion_texts";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { CONVERSION_TEXTS } from "../l10n/conversion_texts";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -16,6 +16,7 @@ import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_s
 import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion/conversion_screen_state";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
@@ -235,14 +236,14 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = state._category;
     const units = category.units;
-    const texts = conversionTexts[language];
+    const texts = CONVERSION_TEXTS[language];
     // A key press changes the formula, the typed value and its result: the top bar, the lists
     // and the keypad are guarded by what they are drawn from, so a press does not walk them.
     const fromUnit = state._fromUnit;
     const toUnit = state._toUnit;
     return html`${guard(
       [category, language],
-      () => html`<top-app-bar show-back>${category.localizedName}<top-bar-action
+      () => html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
@@ -337,7 +338,7 @@ export class ConversionScreen extends LitElement {
       state._result,
     );
     if (share === null) {
-      this._say(conversionTexts[this._l10n.language].nothingToShare);
+      this._say(CONVERSION_TEXTS[this._l10n.language].nothingToShare);
       return;
     }
     if (typeof navigator.share === "function" && (navigator.canShare?.(share) ?? true)) {
@@ -353,7 +354,7 @@ export class ConversionScreen extends LitElement {
   }
 
   private async _copy(text: string): Promise<void> {
-    const texts = conversionTexts[this._l10n.language];
+    const texts = CONVERSION_TEXTS[this._l10n.language];
     // Absent outside a secure context; refused without the permission or the page's focus.
     const clipboard: Clipboard | undefined = navigator.clipboard;
     let copied = false;

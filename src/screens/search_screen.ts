@@ -2,14 +2,15 @@ import "@material/web/iconbutton/icon-button.js";
 import "../platform/ui/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
-import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
+import type { OpenCategory } from "../links/category_opening";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
-import { homeScreenOf } from "./categories_screen";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
 
@@ -214,7 +215,7 @@ export class SearchScreen extends LitElement {
   private _growing = false;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
-    open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
+    open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
 
   constructor() {
@@ -230,6 +231,9 @@ export class SearchScreen extends LitElement {
 
   /** The keys typed on the home screen to open this page, taken once as the field is focused. */
   takeTypedKeys: (() => string) | null = null;
+
+  /** How a result opens its category; given by the page that opens this one. */
+  openCategory: OpenCategory | null = null;
 
   protected override updated(): void {
     this._growing = false;
@@ -287,7 +291,8 @@ export class SearchScreen extends LitElement {
     const language = this._l10n.language;
     const texts = SEARCH_TEXTS[language];
     const query = this._state._query;
-    return html`<top-app-bar show-back>${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}
+      >${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
       <main class="body column">
         <div class="field">
           ${icon("search")}

@@ -3,8 +3,8 @@ import "@material/web/button/text-button.js";
 import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
-import { consentTexts } from "../../l10n/consent_texts";
 import { device } from "../browser/device";
+import type { ConsentFormTexts } from "./consent_form_texts";
 import type { ConsentAnswer } from "./consent_record";
 
 /**
@@ -14,8 +14,7 @@ import type { ConsentAnswer } from "./consent_record";
  *
  * The dialog lives in the page's light DOM so that its test ids and texts can be read as shown.
  */
-export function showConsentDialog(): Promise<ConsentAnswer> {
-  const texts = consentTexts();
+export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswer> {
   const host = document.createElement("div");
   document.body.append(host);
   return new Promise((resolve) => {

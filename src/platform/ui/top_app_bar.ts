@@ -1,6 +1,4 @@
 import { css, html, LitElement, nothing } from "lit";
-import { LocalizationsController } from "../../l10n/localizations_controller";
-import { topBarTexts } from "../../l10n/top_bar_texts";
 import { navigatorOf } from "./navigator";
 import "./top_bar_action";
 
@@ -9,8 +7,9 @@ const minTitleFit = 0.72;
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
- * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
- * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
+ * own content) in bold, and, given a `back-label` (the button's name in the page's language), a
+ * back button that closes the page. The page's own actions (`<top-bar-action slot="actions">`)
+ * follow the title at the bar's end.
  *
  * The title follows the user's text size. One that is too long for the bar shrinks to fit, down
  * to `minTitleFit` of its size (16 px at the default text size), and only then ends in an
@@ -18,7 +17,7 @@ const minTitleFit = 0.72;
  */
 export class TopAppBar extends LitElement {
   static override properties = {
-    showBack: { type: Boolean, attribute: "show-back" },
+    backLabel: { attribute: "back-label" },
   };
 
   static override styles = css`
@@ -76,18 +75,12 @@ export class TopAppBar extends LitElement {
     }
   `;
 
-  declare showBack: boolean;
+  declare backLabel: string | undefined;
 
-  private readonly _l10n = new LocalizationsController(this);
   private readonly _resizeObserver = new ResizeObserver(() => this._fitTitle());
   // A new title is fitted where the frame lays it out anyway: fitted at once, a screen built
   // ahead of its tap, whose title the tap sets, was laid out a second time in the tap.
   private readonly _titleObserver = new MutationObserver(() => this._observeSizes());
-
-  constructor() {
-    super();
-    this.showBack = false;
-  }
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -115,14 +108,14 @@ export class TopAppBar extends LitElement {
   }
 
   protected override render() {
-    return html`<header class="bar ${this.showBack ? "with-back" : ""}">
+    return html`<header class="bar ${this.backLabel ? "with-back" : ""}">
       ${
-        this.showBack
+        this.backLabel
           ? html`<top-bar-action
             class="back"
             data-testid="back"
             icon="arrow_back"
-            .label=${topBarTexts[this._l10n.language].back}
+            .label=${this.backLabel}
             @click=${this._onBack}
           ></top-bar-action>`
           : nothing

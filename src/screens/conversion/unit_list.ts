@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
-import { conversionTexts } from "../../l10n/conversion_texts";
+import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import type { Unit } from "../../models/unit";
 import { type FittingText, fitTexts } from "../../platform/ui/fitted_text";
 import { revealWithin } from "../../platform/ui/reveal";
@@ -270,7 +270,7 @@ export class UnitList extends LitElement {
 
   protected override render() {
     const selectedCode = this.selectedUnit?.code;
-    const { sourceUnit, targetUnit } = conversionTexts[this.language];
+    const { sourceUnit, targetUnit } = CONVERSION_TEXTS[this.language];
     return html`<div
       role="listbox"
       aria-label=${this.isTarget ? targetUnit : sourceUnit}

@@ -1,7 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
-import type { CategoryOpening } from "../../links/category_opening";
+import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
 import { BRA_SIZES_KEY } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
@@ -24,8 +24,7 @@ export type SearchResult =
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface SearchScreenContext {
   language(): SupportedLanguage;
-  /** Opens a category as a tap on its home row does, with the units, value or size given. */
-  open(categoryKey: string, opening: CategoryOpening | null): Promise<void>;
+  readonly open: OpenCategory;
 }
 
 /**
