@@ -13,6 +13,7 @@ import { searchIndexOf } from "../search/search_index";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
+import { spanishRuns } from "./spanish_runs";
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
 
@@ -98,14 +99,6 @@ export class SearchScreen extends LitElement {
         flex: none;
         --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
       }
-      .status {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
       ul {
         margin: 0;
         padding: 0 0 16px;
@@ -170,7 +163,8 @@ export class SearchScreen extends LitElement {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
-      .detail::after {
+      .detail::after,
+      .formula span::after {
         content: attr(data-text);
       }
       .formula {
@@ -316,7 +310,7 @@ export class SearchScreen extends LitElement {
             >${icon("close")}</md-icon-button
           >
         </div>
-        <p class="status" role="status">${this._state._announcement}</p>
+        <p class="visually-hidden" role="status">${this._state._announcement}</p>
         ${this._renderResults(texts, query)}
       </main>`;
   }
@@ -361,7 +355,10 @@ export class SearchScreen extends LitElement {
                       class="detail"
                       data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
                     ></span>
-                    <span class="detail formula" data-text=${answer.formula}></span>
+                    <span class="detail formula">${spanishRuns(answer.formula).map(
+                      (run) =>
+                        html`<span lang=${run.spanish ? "es" : nothing} data-text=${run.text}></span>`,
+                    )}</span>
                   </button>`,
               )}
             </div>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SupportedLanguage } from "../../../src/l10n/app_localizations";
+import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import {
-  ANNOUNCE_DELAY_MS,
   type SearchResult,
   SearchScreenState,
 } from "../../../src/screens/search/search_screen_state";
