@@ -259,3 +259,50 @@ test("Spanish words among another language's are marked as Spanish", async ({ pa
     "(mismo valor)",
   );
 });
+
+/** A box's fill and the colour of its text (of `text` inside it, if given). */
+function look(box: Element, text?: string) {
+  const written = (text === undefined ? null : box.querySelector(text)) ?? box;
+  return { fill: getComputedStyle(box).backgroundColor, text: getComputedStyle(written).color };
+}
+
+test.describe("forced colours", () => {
+  test.use({ forcedColors: "active" });
+
+  test("the selection shows in the system's highlight, keys and value boxes keep an outline", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const system = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.cssText =
+        "forced-color-adjust: none; background: Highlight; color: HighlightText; border: 1px solid ButtonBorder";
+      document.body.append(probe);
+      const style = getComputedStyle(probe);
+      const colors = {
+        highlight: style.backgroundColor,
+        highlightText: style.color,
+        outline: `1px solid ${style.borderTopColor}`,
+      };
+      probe.remove();
+      return colors;
+    });
+    const highlighted = { fill: system.highlight, text: system.highlightText };
+    await page.getByTestId("category-Longitud").tap();
+    for (const list of ["from-units", "to-units"]) {
+      const selected = page.getByTestId(list).locator('[aria-selected="true"]');
+      expect(await selected.evaluate(look, ".code")).toEqual(highlighted);
+    }
+    const outlines = await page
+      .locator('conversion-screen [data-testid^="key-"] .face, conversion-screen .value')
+      .evaluateAll((boxes) => [...new Set(boxes.map((box) => getComputedStyle(box).borderTop))]);
+    expect(outlines).toEqual([system.outline]);
+
+    await page.getByTestId("back").tap();
+    await page.getByTestId("category-Sujetadores").tap();
+    await page.getByTestId("country-UK").tap();
+    await page.getByTestId("size-34C").tap();
+    const tile = page.getByTestId("size-34C").locator(".tile");
+    expect(await tile.evaluate(look)).toEqual(highlighted);
+  });
+});
