@@ -6,6 +6,7 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
+import { whenIdle } from "../platform/browser/idle";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
@@ -255,7 +256,7 @@ export class SearchScreen extends LitElement {
   protected override firstUpdated(): void {
     // The catalog is folded for searching while the page comes in, not on the first keystroke.
     const language = this._l10n.language;
-    requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
+    whenIdle(() => searchIndexOf(language), 500);
     // Half a screen before the list's end, so the next items are there before they are scrolled
     // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(
