@@ -3,7 +3,6 @@ import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
-import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
 import type { CategoryOpening } from "../links/category_opening";
@@ -25,12 +24,14 @@ import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
+import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
 import { type CategoriesListItem, CategoriesScreenState } from "./home/categories_screen_state";
 import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import type { SearchScreen } from "./search_screen";
 
@@ -106,7 +107,10 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
-    resumePlace: (page) => this._resumePlace(page),
+    adService: async (page) => {
+      const place = () => this._resumePlace(page);
+      return (await loadScreenModule(adServiceModule, place))?.AdService ?? null;
+    },
     push: (page, category) => this._push(page, category),
   });
   private readonly _list = new LazyList<CategoriesListItem>(

@@ -3,12 +3,13 @@ import "./sizes/country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
 import type { BraCountryCode } from "../catalog/bra_size_systems";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
@@ -75,7 +76,8 @@ export class CountrySelectionScreen extends LitElement {
 
   protected override render() {
     const l10n = this._l10n.current;
-    return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
+      >${l10n.selectCountry}</top-app-bar>
       <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">

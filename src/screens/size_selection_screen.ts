@@ -1,9 +1,10 @@
 import "../platform/ui/top_app_bar";
 import "./sizes/size_button";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { revealWithin } from "../platform/ui/reveal";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
@@ -131,7 +132,8 @@ export class SizeSelectionScreen extends LitElement {
     if (state === null) return nothing;
     const l10n = this._l10n.current;
     const conversions = state._conversions;
-    return html`<top-app-bar show-back>${l10n.selectSize}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
+      >${l10n.selectSize}</top-app-bar>
       <main class="body column">
         <div class="intro">
           <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>

@@ -1,9 +1,9 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
-import { adTexts } from "../../l10n/ad_texts";
 import { focusedElement } from "../browser/focused_element";
 import { icon } from "../ui/icons";
 import { navigatorOf } from "../ui/navigator";
+import { houseAdTexts } from "./house_ad_texts";
 
 /**
  * The full-screen house ad of the local ad network.
@@ -184,7 +184,7 @@ export class InterstitialOverlay extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasChildNodes()) return;
-    const texts = adTexts();
+    const texts = houseAdTexts();
     this.dataset.testid = this.testId;
     // No blanks between the parts, so that textContent is exactly the text on screen.
     render(
@@ -215,7 +215,7 @@ export class InterstitialOverlay extends LitElement {
   }
 
   protected override render() {
-    const texts = adTexts();
+    const texts = houseAdTexts();
     return html`<dialog
       aria-label="${texts.badge}: ${texts.headline}"
       @close=${() => this.dispatchEvent(new Event("dismiss"))}

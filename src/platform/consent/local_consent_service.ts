@@ -1,3 +1,4 @@
+import { consentFormTexts } from "./consent_form_texts";
 import { type ConsentAnswer, ConsentRecord } from "./consent_record";
 import {
   ConsentError,
@@ -83,10 +84,15 @@ export class LocalConsentService implements ConsentService {
   constructor(
     behaviour: LocalConsentBehaviour,
     private readonly _record: ConsentRecord,
-    // The dialog and its Material components are fetched only when a form is loaded, so the
-    // many starts that never show it do not pay for them.
-    private readonly _loadPresenter: () => Promise<PresentConsentForm> = () =>
-      import("./consent_dialog").then((module) => module.showConsentDialog),
+    // The dialog, its Material components and its words are fetched only when a form is
+    // loaded, so the many starts that never show it do not pay for them.
+    private readonly _loadPresenter: () => Promise<PresentConsentForm> = async () => {
+      const [{ showConsentDialog }, texts] = await Promise.all([
+        import("./consent_dialog"),
+        consentFormTexts(),
+      ]);
+      return () => showConsentDialog(texts);
+    },
   ) {
     this._answers = answersByMode[behaviour.mode];
     if (behaviour.resetAnswer) _record.clear();

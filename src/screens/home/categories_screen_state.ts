@@ -4,8 +4,6 @@ import { type CategoryPage, categoryPage } from "../../links/app_page";
 import type { CategoryOpening } from "../../links/category_opening";
 import type { CategorySection } from "../../models/category_section";
 import type { ConversionCategory } from "../../models/conversion_category";
-import { loadScreenModule } from "../../platform/browser/screen_module_loader";
-import { adServiceModule } from "../../services/ad_service_loader";
 import { DataService } from "../../services/data_service";
 
 /** What the state needs from the page around it; the element gives the real ones. */
@@ -20,12 +18,19 @@ export interface CategoriesScreenContext {
    */
   entranceStartedAt?(): number | undefined;
   /**
-   * Where a reload into a new version, needed while the page is being opened, brings the user
-   * back to (a resume place), as it stands at the moment of the reload.
+   * The ad service, fetched once the home screen is up, so normally in by the first tap. A tap
+   * that finds it missing deals with it as with a missing screen, and has null: the user is told
+   * when the network is needed, or the page reloads into the new version, which opens `page`.
    */
-  resumePlace(page: CategoryPage): string;
+  adService(page: CategoryPage): Promise<CategoryTapAds | null>;
   /** Opens the page of the category, on top of the home screen. */
   push(page: CategoryPage, category: ConversionCategory): Promise<void>;
+}
+
+/** What a category tap asks of the ad service. */
+export interface CategoryTapAds {
+  /** Counts the tap, and shows the full-screen ad first when it is due. */
+  checkAndShowInterstitialAd(): Promise<void>;
 }
 
 /** One item of the home list, in the order it is shown. */
@@ -152,14 +157,11 @@ export class CategoriesScreenState implements ReactiveController {
     category: ConversionCategory,
     opening: CategoryOpening | null = null,
   ): Promise<void> {
-    // Fetched once the home screen is up, so normally in by the first tap; a tap that finds it
-    // missing deals with it as with a missing screen: it tells the user when the network is
-    // needed, or reloads into the new version, which opens this category again (null).
     const page = categoryPage(category.name, opening);
-    const ads = await loadScreenModule(adServiceModule, () => this._context.resumePlace(page));
+    const ads = await this._context.adService(page);
     if (ads === null) return;
     try {
-      await ads.AdService.checkAndShowInterstitialAd();
+      await ads.checkAndShowInterstitialAd();
     } finally {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.

@@ -5,10 +5,7 @@ import { CategoriesScreenState } from "../../../src/screens/home/categories_scre
 import { DataService } from "../../../src/services/data_service";
 import { fakeHost } from "../fake_host";
 
-const ads = vi.hoisted(() => ({ checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() }));
-vi.mock("../../../src/services/ad_service_loader", () => ({
-  adServiceModule: async () => ({ AdService: ads }),
-}));
+const ads = { checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() };
 
 const en = lookupAppLocalizations("en");
 const sections = DataService.getCategorySections(en);
@@ -21,13 +18,13 @@ function categoryNamed(name: string): ConversionCategory {
   return found;
 }
 
-function stateFor({ shown = true } = {}) {
+function stateFor({ shown = true, adService = async (): Promise<typeof ads | null> => ads } = {}) {
   const host = fakeHost();
   let strings = en;
   const navigation = {
     strings: () => strings,
     isShown: vi.fn(() => shown),
-    resumePlace: () => "",
+    adService: vi.fn(adService),
     push: vi.fn(),
   };
   const state = new CategoriesScreenState(host, navigation);
@@ -205,6 +202,20 @@ describe("a tap on a category", () => {
       { kind: "conversion", categoryKey: "Longitud", opening },
       length,
     );
+  });
+
+  it("counts and opens nothing when the ad service's code cannot be had", async () => {
+    const { navigation, state } = stateFor({ adService: async () => null });
+    const length = categoryNamed("Longitud");
+    const opening = { kind: "conversion", fromCode: "m", toCode: "ft", value: "12.5" } as const;
+    await state._onCategorySelected(length, opening);
+    // What a reload into a new version would open again.
+    expect(navigation.adService).toHaveBeenCalledExactlyOnceWith({
+      kind: "conversion",
+      categoryKey: "Longitud",
+      opening,
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 
