@@ -21,6 +21,7 @@ import {
   preloadModule,
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
@@ -277,7 +278,10 @@ export class CategoriesScreen extends LitElement {
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}
-      .onTap=${() => this._select(category)}
+      .onTap=${(click: MouseEvent) => {
+        ignoreSecondTap(click);
+        return this._select(category);
+      }}
     ></modern-category-row>`;
   };
 }

@@ -6,6 +6,7 @@ import type { BraCountryCode } from "../catalog/bra_size_systems";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
@@ -86,7 +87,10 @@ export class CountrySelectionScreen extends LitElement {
               html`<country-card
                 data-testid="country-${tile.countryCode}"
                 .color=${tile.color}
-                .onTap=${() => this._navigateToSizeSelection(tile.countryCode)}
+                .onTap=${(click: MouseEvent) => {
+                  ignoreSecondTap(click);
+                  this._navigateToSizeSelection(tile.countryCode);
+                }}
               ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle" lang="es">${tile.subtitle}</span></country-card>`,
           )}
         </div>
