@@ -7,6 +7,7 @@ import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_text
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
 import { whenIdle } from "../platform/browser/idle";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
@@ -349,7 +350,7 @@ export class SearchScreen extends LitElement {
                   html`<button
                     class="result answer"
                     data-testid="search-result-${i}"
-                    @click=${() => this._open({ kind: "answer", answer })}
+                    @click=${(click: MouseEvent) => this._open({ kind: "answer", answer }, click)}
                   >
                     <span class="line">${answerLine(answer)}</span>
                     <span
@@ -384,7 +385,7 @@ export class SearchScreen extends LitElement {
         : `${result.unit.code.trim()} · ${result.category.localizedName}`;
     const title = result.kind === "category" ? result.category.localizedName : result.unit.detail;
     return html`<li>
-      <button class="result" data-testid="search-result-${position}" @click=${() => this._open(result)}>
+      <button class="result" data-testid="search-result-${position}" @click=${(click: MouseEvent) => this._open(result, click)}>
         <span class="title">${title}</span>
         <span class="meta">${meta}</span>
       </button>
@@ -432,7 +433,9 @@ export class SearchScreen extends LitElement {
     this._input?.focus();
   };
 
-  private _open(result: SearchResult): void {
+  /** `click` is the tap that chose it, if a tap did. */
+  private _open(result: SearchResult, click?: MouseEvent): void {
+    if (click) ignoreSecondTap(click);
     void this._state._onResultSelected(result);
   }
 }

@@ -187,6 +187,21 @@ export class UnitList extends LitElement {
     :host([is-target]) .selected md-focus-ring {
       --md-focus-ring-color: var(--md-sys-color-on-secondary);
     }
+    /* Forced colours take every fill away: the selected unit takes the system's highlight. */
+    @media (forced-colors: active) {
+      .selected,
+      :host([is-target]) .selected {
+        forced-color-adjust: none;
+        background: Highlight;
+        --md-focus-ring-color: HighlightText;
+      }
+      .selected .code,
+      .selected .detail,
+      :host([is-target]) .selected .code,
+      :host([is-target]) .selected .detail {
+        color: HighlightText;
+      }
+    }
   `;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
