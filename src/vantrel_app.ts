@@ -22,6 +22,7 @@ export class VantrelApp extends LitElement {
 
   constructor() {
     super();
+    this._navigator.appTitle = APP_TITLE;
     // While connected, keeps the document's language in step with the device's, for screen
     // readers and hyphenation, even while no screen that reads strings is shown.
     const l10n = new LocalizationsController(this);
@@ -33,11 +34,6 @@ export class VantrelApp extends LitElement {
   // Drawn in the document itself, so that the navigator's page transitions can capture it.
   protected override createRenderRoot(): HTMLElement {
     return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    document.title = APP_TITLE;
   }
 
   protected override render() {

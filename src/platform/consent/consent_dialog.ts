@@ -4,6 +4,7 @@ import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { device } from "../browser/device";
+import { focusedElement } from "../browser/focused_element";
 import type { ConsentFormTexts } from "./consent_form_texts";
 import type { ConsentAnswer } from "./consent_record";
 
@@ -30,6 +31,12 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
     const onClosed = () => {
       render(null, host);
       host.remove();
+      // The dialog gives the focus back to where it was, which at start-up is the document
+      // itself: a keyboard or screen-reader user would start again from nothing.
+      const focused = focusedElement();
+      if (focused === null || focused === document.body) {
+        document.querySelector("app-navigator")?.focusTitle();
+      }
       resolve(answer ?? "declined");
     };
     // A long word of the headline in large text breaks rather than run out of the dialog. The
