@@ -76,10 +76,11 @@ export class CountrySelectionScreen extends LitElement {
 
   protected override render() {
     const l10n = this._l10n.current;
+    // The heading's second half repeats the page's title: a screen reader hears it once.
     return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
       >${l10n.selectCountry}</top-app-bar>
       <main class="body column">
-        <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
+        <h2>${this.category.localizedName}<span aria-hidden="true"> - ${l10n.selectCountry}</span></h2>
         <div class="grid">
           ${COUNTRY_TILES.map(
             (tile) =>
