@@ -41,7 +41,8 @@ function themeTokens(): Plugin {
 
 /**
  * Writes the home screen into the built index.html in place of `<!--home-prerender-->`, so the
- * first frame shows it before any script has run (scripts/home_prerender.ts).
+ * first frame shows it before any script has run, and the chosen theme's script in place of
+ * `<!--theme-choice-->` (scripts/home_prerender.ts).
  */
 function homePrerender(): Plugin {
   return {
@@ -56,7 +57,9 @@ function homePrerender(): Plugin {
           plugins: [withoutStyleSheets(), compactStyleLiterals()],
         },
       );
-      return html.replace("<!--home-prerender-->", module.homePrerenderMarkup());
+      return html
+        .replace("<!--theme-choice-->", module.themeScriptMarkup())
+        .replace("<!--home-prerender-->", module.homePrerenderMarkup());
     },
   };
 }

@@ -2,23 +2,35 @@
 // waiting for the app's code: the top bar, every section header and every category row, drawn
 // with the components' own styles in declarative shadow roots, the rows starting the entrance
 // that the live rows carry on (src/screens/home/home_prerender.ts). The texts are English in
-// the file; a small inline script puts them in the device's language before the first frame,
-// and another makes the picture answer taps and keys until the live screen takes its place.
+// the file; a small inline script puts them in the app's language before the first frame and
+// gives the pinned pairs, if any, their header and their place above the sections, which the
+// live list fills without moving a row; another makes the picture answer taps and keys until
+// the live screen takes its place. One in the head shows the theme the user chose.
 import type { CSSResultOrNative, LitElement } from "lit";
 import { minifySync } from "vite";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
+import { FAVOURITES_SECTION_TEXTS } from "../src/l10n/favourites_section_texts";
+import { MAX_FAVOURITES } from "../src/links/stored_favourites";
+import type { IconName } from "../src/models/icon_name";
+import { storageKeyOf } from "../src/platform/browser/preference_store";
 import { iconMarkup } from "../src/platform/ui/icons";
 import { TopAppBar } from "../src/platform/ui/top_app_bar";
 import { CategoriesScreen } from "../src/screens/categories_screen";
+import { favourites } from "../src/screens/favourites";
+// The pinned pairs' section brings its glyph with it, as home does.
+import "../src/screens/home/favourites_section";
 import {
   entranceDuration,
   entranceFade,
   entranceSlide,
+  FAVOURITES_SECTION_KEY,
 } from "../src/screens/home/categories_screen_state";
 import type { HeldInput, PicturedHome } from "../src/screens/home/home_prerender";
 import { ModernCategoryRow } from "../src/screens/home/modern_category_row";
 import { ModernCategoryRowState } from "../src/screens/home/modern_category_row_state";
 import { SectionHeader } from "../src/screens/home/section_header";
+import { languageChoice } from "../src/screens/localizations_controller";
+import { themeChoice } from "../src/screens/theme_setting";
 import { DataService } from "../src/services/data_service";
 
 /** Enough items to fill a 1280 × 1024 window: headers are 68 px high, rows 80. */
@@ -73,7 +85,11 @@ function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<strin
   return Object.fromEntries(
     supportedLanguages.slice(1).map((language) => {
       const l10n = lookupAppLocalizations(language);
-      const texts: Record<string, string> = { appTitle: l10n.appTitle, units: l10n.units };
+      const texts: Record<string, string> = {
+        appTitle: l10n.appTitle,
+        units: l10n.units,
+        favourites: FAVOURITES_SECTION_TEXTS[language].title,
+      };
       for (const section of DataService.getCategorySections(l10n)) {
         const sectionKey = `section-${section.key}`;
         if (keys.has(sectionKey)) texts[sectionKey] = section.localizedName;
@@ -88,28 +104,57 @@ function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<strin
 }
 
 /**
+ * A function of the page's scripts that reads a preference as the store keeps it (JSON under
+ * its key), or undefined where it cannot.
+ */
+const storedValue = `(key) => { try { return JSON.parse(localStorage.getItem(key)); } catch {} }`;
+
+/**
+ * Runs in the head, before anything is drawn: the theme chosen in the settings, which the
+ * colour tokens follow (`data-theme`), so that no frame shows the device's scheme instead.
+ */
+export function themeScriptMarkup(): string {
+  return inlineScript(`(() => {
+  const theme = (${storedValue})(${JSON.stringify(storageKeyOf(themeChoice.key))});
+  if (theme === "light" || theme === "dark") document.documentElement.dataset.theme = theme;
+})();`);
+}
+
+/**
  * Runs where it stands, once the picture is parsed: the same choice of language as
- * `resolveLocale` (the first preferred tag whose language is supported, else English), then
- * the texts of the picture in it. Only then is the picture shown (`data-ready`), so no frame
- * shows it in another language or half parsed, and all its rows start their entrance in the
- * same frame.
+ * `appLanguage` (the one chosen in the settings, else the first preferred tag whose language
+ * is supported, else English), then the texts of the picture in it; and the pinned pairs'
+ * header and place, for as many as are stored. Only then is the picture shown (`data-ready`),
+ * so no frame shows it in another language or half parsed, and all its rows start their
+ * entrance in the same frame.
  */
 export function languageScript(texts: Record<string, Record<string, string>>): string {
   return `(() => {
   const texts = ${JSON.stringify(texts)};
+  const supported = ${JSON.stringify(supportedLanguages)};
+  const stored = ${storedValue};
+  const chosen = stored(${JSON.stringify(storageKeyOf(languageChoice.key))});
   const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
-  let language;
-  for (const tag of tags) {
+  let language = supported.includes(chosen) ? chosen : undefined;
+  for (const tag of language ? [] : tags) {
     let code;
     try { code = new Intl.Locale(tag.replaceAll("_", "-")).language; } catch { continue; }
-    if (${JSON.stringify(supportedLanguages)}.includes(code)) { language = code; break; }
+    if (supported.includes(code)) { language = code; break; }
   }
-  document.documentElement.lang = language ?? "${supportedLanguages[0]}";
+  document.documentElement.lang = language ?? supported[0];
   const picture = document.querySelector(".home-prerender");
   const strings = texts[language];
   if (strings) {
     for (const text of picture.shadowRoot.querySelectorAll("[data-text]")) text.textContent = strings[text.dataset.text];
     for (const text of picture.shadowRoot.querySelectorAll("[data-units]")) text.textContent = text.dataset.units + " " + strings.units;
+  }
+  const pinned = stored(${JSON.stringify(storageKeyOf(favourites.key))});
+  const count = Array.isArray(pinned) ? Math.min(pinned.length, ${MAX_FAVOURITES}) : 0;
+  if (count > 0) {
+    const section = picture.shadowRoot.querySelector("[data-favourites]");
+    section.querySelector('[slot="count"]').textContent = count;
+    section.querySelector(".favourites-space").style.setProperty("--favourites", count);
+    section.hidden = false;
   }
   picture.dataset.ready = "";
 })();`;
@@ -190,15 +235,29 @@ export function homePrerenderMarkup(): string {
   const rowIcons = new ModernCategoryRowState({ addController() {} } as never, () => 0);
   const text = (key: string, value: string) => `data-text="${key}">${escapeHtml(value)}`;
 
+  const header = (key: string, icon: IconName, textKey: string, name: string, count: number) =>
+    shadowHost(
+      `data-prerendered="section-${key}"`,
+      headerStyles,
+      `<div class="header box"><span class="icon">${iconMarkup(icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
+      `<span slot="name" ${text(textKey, name)}</span> <span slot="count">${count}</span>`,
+    );
+
+  // Hidden unless pairs are pinned; the script then says how many, and their place above the
+  // sections is as high as the live list of them will be.
+  const title = FAVOURITES_SECTION_TEXTS[supportedLanguages[0]].title;
+  const favouritesSection = `<div data-favourites hidden>${header(FAVOURITES_SECTION_KEY, "star", "favourites", title, 0)}<div class="favourites-space"></div></div>`;
+
   const sections = DataService.getCategorySections(l10n);
   const items = sections.flatMap((section) => [
     {
       key: `section-${section.key}`,
-      markup: shadowHost(
-        `data-prerendered="section-${section.key}"`,
-        headerStyles,
-        `<div class="header box"><span class="icon">${iconMarkup(section.icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
-        `<span slot="name" ${text(`section-${section.key}`, section.localizedName)}</span> <span slot="count">${section.categories.length}</span>`,
+      markup: header(
+        section.key,
+        section.icon,
+        `section-${section.key}`,
+        section.localizedName,
+        section.categories.length,
       ),
     },
     ...section.categories.map((category) => ({
@@ -222,11 +281,12 @@ export function homePrerenderMarkup(): string {
     `<span ${text("appTitle", l10n.appTitle)}</span>`,
   );
   // Not scrolled by a finger or a wheel: the live list, which takes its place, starts at its
-  // top. Its gutter stays, so its rows are as wide as the live ones beside a scroll bar.
+  // top. Its gutter stays, so its rows are as wide as the live ones beside a scroll bar. The
+  // pinned pairs' place is as high as the live list of them, pair for pair.
   const screen = shadowHost(
     'class="home-prerender" aria-hidden="true"',
-    `${stylesOf(CategoriesScreen)}\n.scroller { overflow-y: hidden; scrollbar-gutter: stable; }`,
-    `${topBar}<main class="scroller"><div class="content column"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
+    `${stylesOf(CategoriesScreen)}\n.scroller { overflow-y: hidden; scrollbar-gutter: stable; }\n.favourites-space { height: calc(var(--favourites) * var(--favourite-height)); }`,
+    `${topBar}<main class="scroller"><div class="content column"><div>${favouritesSection}${shown.map((item) => item.markup).join("")}</div></div></main>`,
   );
   const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
   return [screen, inlineScript(languageScript(texts)), inlineScript(`(${holdInputs})();`)].join(

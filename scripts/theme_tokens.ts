@@ -85,7 +85,8 @@ function declarations(colors: Record<ColorRole, string>): string {
 
 /**
  * The style sheet of the colour tokens: the light scheme on :root, the dark one under
- * `prefers-color-scheme: dark`, and the brand tokens, which are the same in both.
+ * `prefers-color-scheme: dark`, and the brand tokens, which are the same in both. A theme the
+ * user chose is the root's `data-theme` ("light" or "dark"), which wins over the device's.
  *
  * Each role is registered as a `<color>` so that the 200 ms change between the two schemes
  * can be a plain CSS transition on :root; the page's own text and surfaces follow through
@@ -109,9 +110,16 @@ export function themeTokensCss(seed: number = brandSeed): string {
 ${declarations(light)}
 }
 @media (prefers-color-scheme: dark) {
-  :root {
+  :root:not([data-theme="light"]) {
 ${declarations(dark).replaceAll("\n", "\n  ").replace(/^/, "  ")}
   }
+}
+:root[data-theme="dark"] {
+  color-scheme: dark;
+${declarations(dark)}
+}
+:root[data-theme="light"] {
+  color-scheme: light;
 }
 @media (prefers-reduced-motion: no-preference) {
   :root {

@@ -3,20 +3,26 @@
 import "./platform/ui/theme";
 import "./vantrel_app.css";
 import { loadAllLanguageStrings } from "./l10n/language_strings";
-import { resolveLocale } from "./l10n/locale_resolution";
 import { NETWORK_TEXTS } from "./l10n/network_texts";
-import { device } from "./platform/browser/device";
 import { homeInteractive } from "./platform/browser/home_interactive";
 import { PreferenceStore } from "./platform/browser/preference_store";
-import { loadScreenModule, setNetworkNoticeTexts } from "./platform/browser/screen_module_loader";
+import {
+  loadScreenModule,
+  preloadModule,
+  setNetworkNoticeTexts,
+} from "./platform/browser/screen_module_loader";
 import { registerServiceWorker } from "./platform/browser/service_worker";
 import { SystemChrome } from "./platform/browser/system_chrome";
 import { setConsentFormTexts } from "./platform/consent/consent_form_texts";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
+import {
+  hasStoredFavourites,
+  loadFavouritesSection,
+} from "./screens/home/favourites_section_loader";
 import { prerenderedEntranceStarted } from "./screens/home/home_prerender";
-import { loadDeviceLanguageStrings } from "./screens/localizations_controller";
+import { appLanguageNow, loadDeviceLanguageStrings } from "./screens/localizations_controller";
 import { loadAdService } from "./services/ad_service_loader";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
@@ -41,6 +47,8 @@ export async function main(): Promise<void> {
   // The app's code is fetched only now, after the page's own first paint, so that paint never
   // waits for it. With no network on a first visit the user is told and it waits for the
   // network; after a deploy the page reloads into the new version.
+  // Home shows stored pairs from its first frame, and waits for their code: it comes alongside.
+  if (hasStoredFavourites()) preloadModule(loadFavouritesSection);
   const app = await loadScreenModule(() => import("./vantrel_app"));
   if (app === null) return;
   app.runApp();
@@ -110,14 +118,13 @@ async function _startAdService(): Promise<void> {
 /**
  * The network notices and the consent form have no words of their own, and may come before the
  * app and its strings: they take theirs from tables of every language, in the app's language
- * resolved from the device's as the app resolves it, at the moment they are shown.
+ * (chosen, or resolved from the device's) at the moment they are shown.
  */
 function _givePlatformItsTexts(): void {
-  const appLanguage = () => resolveLocale(device.languages);
-  setNetworkNoticeTexts(() => NETWORK_TEXTS[appLanguage()]);
+  setNetworkNoticeTexts(() => NETWORK_TEXTS[appLanguageNow()]);
   setConsentFormTexts(async () => {
     const { CONSENT_TEXTS } = await import("./l10n/consent_texts");
-    return CONSENT_TEXTS[appLanguage()];
+    return CONSENT_TEXTS[appLanguageNow()];
   });
 }
 

@@ -38,6 +38,11 @@ vi.mock("../src/services/ad_service", () => ({
 // The device's strings are had before the app starts; the rest comes later.
 vi.mock("../src/screens/localizations_controller", () => ({
   loadDeviceLanguageStrings: async () => {},
+  appLanguageNow: () => "en",
+}));
+// A first start: no pinned pairs whose section home would wait for.
+vi.mock("../src/screens/home/favourites_section_loader", () => ({
+  hasStoredFavourites: () => false,
 }));
 vi.mock("../src/l10n/language_strings", () => ({ loadAllLanguageStrings: async () => {} }));
 vi.mock("../src/vantrel_app", () => ({

@@ -1,5 +1,11 @@
 import { CATEGORY_CATALOG, PLACES_BY_MAGNITUDE } from "../catalog/category_catalog";
+import type { SupportedLanguage } from "../l10n/locale_resolution";
 import { isCategoryKey } from "../models/category_key";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+  type Precision,
+} from "./number_format_options";
 
 /**
  * Digits after the point (0 to 4) for a value of this category; each bound takes the upper row.
@@ -64,15 +70,84 @@ function fixedText(value: number, places: number): string {
 }
 
 /**
- * A converted value as the app shows it: "0" for either zero, the exponential form far from 1,
- * else the category's places with trailing zeros (and a bare point) trimmed.
+ * `count` significant digits, rounded as the places are: 99960 at three is 100000 and 0.012345
+ * at three 0.0123. The point goes where the rounded digits put it.
  */
-export function formatNumber(categoryKey: string, value: number): string {
+function significantText(value: number, count: number): string {
+  const { digits, exponent } = decimalDigits(Math.abs(value));
+  let rounded = roundDigits(digits, count);
+  let power = exponent;
+  if (rounded.length > count) {
+    rounded = rounded.slice(0, count);
+    power += 1;
+  }
+  const sign = value < 0 ? "-" : "";
+  if (power < 0) return `${sign}0.${"0".repeat(-power - 1)}${rounded}`;
+  const whole = rounded.slice(0, power + 1).padEnd(power + 1, "0");
+  const fraction = rounded.slice(power + 1);
+  return fraction === "" ? sign + whole : `${sign}${whole}.${fraction}`;
+}
+
+/** The digit grouping and decimal sign of each language, built once it is first asked for. */
+const writings = new Map<SupportedLanguage, { grouped: Intl.NumberFormat; point: string }>();
+
+function writingOf(language: SupportedLanguage) {
+  let writing = writings.get(language);
+  if (writing === undefined) {
+    const grouped = new Intl.NumberFormat(language);
+    const point = grouped.formatToParts(0.5).find((part) => part.type === "decimal")?.value;
+    writing = { grouped, point: point ?? "." };
+    writings.set(language, writing);
+  }
+  return writing;
+}
+
+/** The decimal sign `options` write, which the keypad's point key shows. */
+export function decimalPoint(options: NumberFormatOptions): string {
+  return options.numberFormat === "spec" ? "." : writingOf(options.language).point;
+}
+
+/**
+ * A number written in the app's form ("-1234.5", "12.", "1.2346e+6") as `options` write it. The
+ * whole digits go through `Intl` as an integer, so its grouping applies to exactly these digits;
+ * the sign stays the app's "-", which keeps the "-0" of a value too small for its places.
+ * Anything else ("Error", "Infinity", "-") is left as it is.
+ */
+export function writeNumber(text: string, options: NumberFormatOptions): string {
+  if (options.numberFormat === "spec") return text;
+  const parts = /^(-?)(\d*)(\.?)(\d*)(e[+-]\d+)?$/.exec(text);
+  if (parts === null || text === "-" || text === "") return text;
+  const [, sign, whole = "", point, fraction, exponent = ""] = parts;
+  const writing = writingOf(options.language);
+  // Leading zeros are typed ("-05") and would be lost to the integer: such a value is shown as typed.
+  const grouped =
+    /^0\d/.test(whole) || whole === "" ? whole : writing.grouped.format(BigInt(whole));
+  return `${sign}${grouped}${point ? writing.point : ""}${fraction}${exponent}`;
+}
+
+/** The app's form of a converted value, before `writeNumber` writes it for the reader. */
+function numberText(categoryKey: string, value: number, precision: Precision): string {
   if (value === 0) return "0";
   // "Infinity", "-Infinity" and "NaN", as a division by zero in a converter leaves them.
   if (!Number.isFinite(value)) return String(value);
   const magnitude = Math.abs(value);
   if (magnitude < 0.000001 || magnitude > 999999) return exponentialText(value);
-  const text = fixedText(value, getDecimalPlaces(categoryKey, value));
+  const text =
+    precision === "places"
+      ? fixedText(value, getDecimalPlaces(categoryKey, value))
+      : significantText(value, precision);
   return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
+}
+
+/**
+ * A converted value as the app shows it: "0" for either zero, the exponential form far from 1,
+ * else the category's places (or the significant digits asked for) with trailing zeros and a
+ * bare point trimmed; then written as `options` ask.
+ */
+export function formatNumber(
+  categoryKey: string,
+  value: number,
+  options: NumberFormatOptions = DEFAULT_NUMBER_FORMAT_OPTIONS,
+): string {
+  return writeNumber(numberText(categoryKey, value, options.precision), options);
 }

@@ -12,6 +12,8 @@ export interface SearchTexts {
   readonly nothingFound: string;
   /** Under "nothing found", and on the empty screen: what the field understands. */
   readonly hint: string;
+  /** Heads the conversions last seen, which the empty screen offers. */
+  readonly recent: string;
   /** The count of results, announced when it changes: one result, and any other number. */
   readonly oneResult: string;
   readonly results: string;
@@ -25,6 +27,7 @@ export const SEARCH_TEXTS: Readonly<Record<SupportedLanguage, SearchTexts>> = {
     quickConversion: "Quick conversion",
     nothingFound: "Nothing found",
     hint: "Type a unit’s name or symbol, or a value with its unit such as 12 km in mi, 100 psi or 34C UK.",
+    recent: "Recent",
     oneResult: "1 result",
     results: "results",
   },
@@ -35,6 +38,7 @@ export const SEARCH_TEXTS: Readonly<Record<SupportedLanguage, SearchTexts>> = {
     quickConversion: "Conversión rápida",
     nothingFound: "No se encontró nada",
     hint: "Escribe el nombre o el símbolo de una unidad, o un valor con su unidad, como 12 km en mi, 100 psi o 34C UK.",
+    recent: "Recientes",
     oneResult: "1 resultado",
     results: "resultados",
   },
@@ -45,6 +49,7 @@ export const SEARCH_TEXTS: Readonly<Record<SupportedLanguage, SearchTexts>> = {
     quickConversion: "Conversion rapide",
     nothingFound: "Aucun résultat",
     hint: "Tapez le nom ou le symbole d’une unité, ou une valeur avec son unité, comme 12 km en mi, 100 psi ou 34C UK.",
+    recent: "Récents",
     oneResult: "1 résultat",
     results: "résultats",
   },
@@ -55,6 +60,7 @@ export const SEARCH_TEXTS: Readonly<Record<SupportedLanguage, SearchTexts>> = {
     quickConversion: "Schnellumrechnung",
     nothingFound: "Nichts gefunden",
     hint: "Geben Sie den Namen oder das Zeichen einer Einheit ein, oder einen Wert mit Einheit wie 12 km in mi, 100 psi oder 34C UK.",
+    recent: "Zuletzt verwendet",
     oneResult: "1 Ergebnis",
     results: "Ergebnisse",
   },
@@ -65,6 +71,7 @@ export const SEARCH_TEXTS: Readonly<Record<SupportedLanguage, SearchTexts>> = {
     quickConversion: "Conversione rapida",
     nothingFound: "Nessun risultato",
     hint: "Scrivi il nome o il simbolo di un’unità, oppure un valore con la sua unità, come 12 km in mi, 100 psi o 34C UK.",
+    recent: "Recenti",
     oneResult: "1 risultato",
     results: "risultati",
   },

@@ -14,7 +14,8 @@ export type AppPage =
     }
   | { readonly kind: "country"; readonly opening: CategoryOpening | null }
   | { readonly kind: "size"; readonly countryCode: string; readonly size: string | null }
-  | { readonly kind: "search"; readonly query: string };
+  | { readonly kind: "search"; readonly query: string }
+  | { readonly kind: "settings" };
 
 /** The member of the union whose kind is `Kind`. */
 export type AppPageOf<Kind extends AppPage["kind"]> = Extract<AppPage, { readonly kind: Kind }>;

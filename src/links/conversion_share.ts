@@ -1,3 +1,5 @@
+import { writeNumber } from "../format/number_format";
+import type { NumberFormatOptions } from "../format/number_format_options";
 import { isTypedNumber } from "../format/typed_number";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
@@ -11,8 +13,10 @@ export interface ConversionShare {
 
 /**
  * "12.5 m = 41.01 ft": the value as typed, the codes without the blank some begin with, and the
- * result as formatted on the screen; with the link that opens the same conversion. Null while
- * the typed text is no number ("-", ""), which no link could carry.
+ * result as formatted on the screen, the value written as the result is (`numberFormat`); with
+ * the link that opens the same conversion, whose value keeps the point whatever the reader's
+ * writing, since any device must read it. Null while the typed text is no number ("-", ""),
+ * which no link could carry.
  */
 export function conversionShare(
   appUrl: string,
@@ -21,10 +25,12 @@ export function conversionShare(
   toUnit: Unit,
   value: string,
   result: string,
+  numberFormat: NumberFormatOptions,
 ): ConversionShare | null {
   if (!isTypedNumber(value)) return null;
+  const shown = writeNumber(value, numberFormat);
   return {
-    text: `${value} ${fromUnit.code.trim()} = ${result} ${toUnit.code.trim()}`,
+    text: `${shown} ${fromUnit.code.trim()} = ${result} ${toUnit.code.trim()}`,
     url: conversionLink(appUrl, category, fromUnit, toUnit, value),
   };
 }

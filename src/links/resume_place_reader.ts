@@ -50,6 +50,7 @@ const pageReaders: {
       ? { kind: "size", countryCode, size }
       : null,
   search: ({ query }) => (typeof query === "string" ? { kind: "search", query } : null),
+  settings: () => ({ kind: "settings" }),
 };
 
 /**

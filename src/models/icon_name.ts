@@ -29,4 +29,7 @@ export type IconName =
   | "checkroom"
   | "search"
   | "swap_horiz"
-  | "share";
+  | "share"
+  | "star"
+  | "star_border"
+  | "settings";

@@ -2,9 +2,10 @@ import "../platform/ui/top_app_bar";
 import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
+import { SETTINGS_ACTION_TEXTS } from "../l10n/settings_action_texts";
 import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
 import type { CategoryOpening } from "../links/category_opening";
 import { type ResumePlace, writeResumePlace } from "../links/resume_place";
@@ -12,6 +13,7 @@ import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import { homeInteractive } from "../platform/browser/home_interactive";
 import {
+  loadBackgroundModule,
   loadScreenModule,
   preloadModule,
   takeResumePlace,
@@ -19,14 +21,26 @@ import {
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
+import type { SnackBar, SnackBarAction } from "../platform/ui/snackbar";
 import { loadStateLayers } from "../platform/ui/state_layers";
 import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
-import { type CategoriesListItem, CategoriesScreenState } from "./home/categories_screen_state";
+import {
+  type CategoriesListItem,
+  CategoriesScreenState,
+  FAVOURITES_SECTION_KEY,
+  type FavouritesListItem,
+} from "./home/categories_screen_state";
+import {
+  type FavouritesSectionModule,
+  hasStoredFavourites,
+  loadFavouritesSection,
+} from "./home/favourites_section_loader";
 import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { loadSettingsScreen, openSettings } from "./home/settings_opener";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import type { SearchScreen } from "./search_screen";
@@ -53,7 +67,7 @@ const startPlaceReaders = () =>
 /** Once the first rows are on the screen, so that they never wait for it. */
 function preloadScreens(): void {
   void homeInteractive.then(() => {
-    for (const module of [...Object.values(screenModules), loadSearchScreen]) {
+    for (const module of [...Object.values(screenModules), loadSearchScreen, loadSettingsScreen]) {
       preloadModule(module);
     }
     void loadStateLayers().catch(() => undefined);
@@ -62,7 +76,8 @@ function preloadScreens(): void {
 
 /** Keeps an item's element, and so its animation state, while the items around it come and go. */
 function itemKey(item: CategoriesListItem): string {
-  return item.kind === "header" ? `section-${item.section.key}` : `category-${item.category.name}`;
+  if (item.kind === "favourites") return "favourites";
+  return item.kind === "row" ? `category-${item.category.name}` : `section-${item.section.key}`;
 }
 
 /**
@@ -97,6 +112,14 @@ export class CategoriesScreen extends LitElement {
         margin: 0;
         font: inherit;
       }
+      /*
+       * A pinned pair is as high as a category row and keeps that height whatever its texts,
+       * so the home screen the build writes into the page keeps their place before it knows
+       * them (scripts/home_prerender.ts): the rows below never move when they come.
+       */
+      .content {
+        --favourite-height: calc(max(72px, 2.625rem + 26px) + 8px);
+      }
     `,
   ];
 
@@ -109,10 +132,15 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isOpening: () => this._openingKeys.opening,
   });
+  /** The pinned pairs' section, once its code is here; no pair is shown before. */
+  private _favourites: FavouritesSectionModule | null = null;
+  /** Whether pinned pairs have been shown, and with them the snackbar that reports on them. */
+  private _hasShownFavourites = false;
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
+    favourites: () => this._favourites?.favourites.value ?? [],
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
     adService: async (page) => {
@@ -128,9 +156,36 @@ export class CategoriesScreen extends LitElement {
     (item) => this._renderItem(item),
   );
 
+  /**
+   * A home with pinned pairs draws its first frame with them, so that its rows stand where the
+   * page's picture of it put them; their code was fetched beside the app's (main.ts). Should it
+   * fail to come, home is drawn without them rather than not at all.
+   */
+  protected override async scheduleUpdate(): Promise<void> {
+    if (!this.hasUpdated && this._favourites === null && hasStoredFavourites()) {
+      await loadFavouritesSection().then(
+        (module) => this._showFavourites(module),
+        () => undefined,
+      );
+    }
+    await super.scheduleUpdate();
+  }
+
+  /** From now on home shows the pinned pairs, and follows every pin and unpin. */
+  private _showFavourites(module: FavouritesSectionModule): void {
+    if (this._favourites !== null) return;
+    this._favourites = module;
+    module.favourites.observe(this);
+    this.requestUpdate();
+  }
+
   protected override firstUpdated(): void {
     const resumed = takeResumePlace();
     if (resumed !== null || location.search !== "") void this._openStartPlaces(resumed);
+    // A pair pinned in this visit shows on home, whose first frame had none.
+    void homeInteractive
+      .then(() => loadBackgroundModule(loadFavouritesSection))
+      .then((module) => module && this._showFavourites(module));
     preloadScreens();
   }
 
@@ -229,6 +284,9 @@ export class CategoriesScreen extends LitElement {
         return this._reopenCategory(page.categoryKey, page.opening);
       case "country":
         return this._reopenCategory(BRA_SIZES_KEY, page.opening);
+      case "settings":
+        this._opening = this._opening.then(() => openSettings(this)).catch(() => undefined);
+        return this._opening;
       case "size":
         // Over its country page, where back goes from it.
         return this._reopenCategory(BRA_SIZES_KEY, {
@@ -267,21 +325,36 @@ export class CategoriesScreen extends LitElement {
 
   protected override render() {
     const items = this._state._items;
+    const language = this._l10n.language;
+    // Its snackbar stays once there were pairs: removing the last one still offers its undo.
+    this._hasShownFavourites ||= items[0]?.kind === "favourites";
     return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
           slot="actions"
           data-testid="search-open"
           icon="search"
-          .label=${SEARCH_ACTION_TEXTS[this._l10n.language]}
+          .label=${SEARCH_ACTION_TEXTS[language]}
           @click=${() => this._search.open()}
+        ></top-bar-action><top-bar-action
+          slot="actions"
+          data-testid="settings-open"
+          icon="settings"
+          .label=${SETTINGS_ACTION_TEXTS[language]}
+          @click=${() => openSettings(this)}
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
           <div>${this._list.render(items)}</div>
         </div>
-      </main>`;
+      </main>
+      ${this._hasShownFavourites ? html`<snack-bar></snack-bar>` : nothing}`;
+  }
+
+  private _say(message: string, action: SnackBarAction): void {
+    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message, action);
   }
 
   private readonly _renderItem = (item: CategoriesListItem) => {
+    if (item.kind === "favourites") return this._renderFavourites(item);
     if (item.kind === "header") {
       const { key } = item.section;
       // A heading around the button, so that a screen reader can go from section to section.
@@ -303,6 +376,18 @@ export class CategoriesScreen extends LitElement {
       }}
     ></modern-category-row>`;
   };
+
+  private _renderFavourites({ pairs, isExpanded }: FavouritesListItem) {
+    return html`<favourites-section
+      data-testid="favourites-section"
+      .pairs=${pairs}
+      .isExpanded=${isExpanded}
+      .onToggle=${() => this._state._toggleSection(FAVOURITES_SECTION_KEY)}
+      .openCategory=${(categoryKey: string, opening: CategoryOpening | null) =>
+        this.openCategory(categoryKey, opening)}
+      .say=${(message: string, action: SnackBarAction) => this._say(message, action)}
+    ></favourites-section>`;
+  }
 }
 
 customElements.define("categories-screen", CategoriesScreen);

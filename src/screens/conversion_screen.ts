@@ -1,4 +1,6 @@
 import share from "@material-design-icons/svg/filled/share.svg?raw";
+import star from "@material-design-icons/svg/filled/star.svg?raw";
+import starBorder from "@material-design-icons/svg/filled/star_border.svg?raw";
 import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import "../platform/ui/fitted_text";
 import "../platform/ui/snackbar";
@@ -8,22 +10,29 @@ import "./conversion/numeric_keyboard";
 import "./conversion/unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import { guard } from "lit/directives/guard.js";
+import { decimalPoint, writeNumber } from "../format/number_format";
 import { CONVERSION_TEXTS } from "../l10n/conversion_texts";
+import { FAVOURITE_TEXTS } from "../l10n/favourite_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
+import { isPinned, pin, unpin } from "../links/favourite_pairs";
+import { recordAnswer } from "../links/recent_answers";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
 import { addGlyphs } from "../platform/ui/icons";
 import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
-import type { SnackBar } from "../platform/ui/snackbar";
+import type { SnackBar, SnackBarAction } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion/conversion_screen_state";
+import { favourites } from "./favourites";
 import { LocalizationsController } from "./localizations_controller";
+import { NumberDisplay } from "./number_display";
+import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
 
-addGlyphs({ share, swap_horiz: swapHoriz });
+addGlyphs({ share, star, star_border: starBorder, swap_horiz: swapHoriz });
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();
@@ -57,6 +66,7 @@ export class ConversionScreen extends LitElement {
   declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
+  private readonly _numbers = new NumberDisplay(this, () => this._l10n.language);
   private _state: ConversionScreenState | null = null;
   /** The copy button's ripple and ring, from its first use: most visits never touch it. */
   private readonly _copyLayers = new StateLayersController(this, () =>
@@ -77,6 +87,7 @@ export class ConversionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
+    favourites.observe(this);
     new LaidOutSize(
       this,
       () => this.renderRoot.querySelector(".body"),
@@ -94,12 +105,21 @@ export class ConversionScreen extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     document.addEventListener("keydown", this._onKeyDown);
+    addEventListener("pagehide", this._recordAnswer);
   }
 
+  /** Leaving the screen, by back or by closing the app, keeps what it shows among the recent. */
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     document.removeEventListener("keydown", this._onKeyDown);
+    removeEventListener("pagehide", this._recordAnswer);
+    this._recordAnswer();
   }
+
+  private readonly _recordAnswer = () => {
+    const answer = this._state?._answer;
+    if (answer) recentAnswers.value = recordAnswer(recentAnswers.value, answer);
+  };
 
   static override styles = [
     screenStyles,
@@ -252,6 +272,7 @@ export class ConversionScreen extends LitElement {
         this.category,
         () => this._l10n.current,
         this.opening,
+        () => this._numbers.options,
       );
     }
   }
@@ -268,11 +289,14 @@ export class ConversionScreen extends LitElement {
     // and the keypad are guarded by what they are drawn from, so a press does not walk them.
     const fromUnit = state._fromUnit;
     const toUnit = state._toUnit;
+    const numberFormat = this._numbers.options;
+    const pair = state._pair;
+    const pinned = pair !== null && isPinned(favourites.value, pair);
     // The value boxes are named with their units. The result keeps its status role, but is not
     // live: it changes with every key, and the region after it, which holds nothing else (not
     // the copy control), says it once the keys pause.
     return html`${guard(
-      [category, language],
+      [category, language, pinned],
       () => html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
@@ -285,6 +309,13 @@ export class ConversionScreen extends LitElement {
           icon="share"
           .label=${texts.share}
           @click=${this._share}
+        ></top-bar-action><top-bar-action
+          slot="actions"
+          data-testid="favourite"
+          icon=${pinned ? "star" : "star_border"}
+          aria-pressed=${pinned}
+          .label=${pinned ? FAVOURITE_TEXTS[language].remove : FAVOURITE_TEXTS[language].add}
+          @click=${this._onFavouritePressed}
         ></top-bar-action></top-app-bar>`,
     )}
       <main class="body"><div class="layout">
@@ -309,12 +340,12 @@ export class ConversionScreen extends LitElement {
         </div>`,
         )}
         <div class="values">
-          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
+          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${writeNumber(state._inputValue, numberFormat)}</span></fitted-text></div></div>
           <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
           <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(
-          [language],
+          [language, numberFormat],
           () => html`<numeric-keyboard
           .onNumberPressed=${this._onNumberPressed}
           .onDecimalPressed=${this._onDecimalPressed}
@@ -322,6 +353,7 @@ export class ConversionScreen extends LitElement {
           .onClearPressed=${this._onClearPressed}
           .onBackspacePressed=${this._onBackspacePressed}
           .language=${language}
+          .decimalPoint=${decimalPoint(numberFormat)}
         ></numeric-keyboard>`,
         )}
       </div></main>`;
@@ -370,6 +402,7 @@ export class ConversionScreen extends LitElement {
       toUnit,
       state._inputValue,
       state._result,
+      this._numbers.options,
     );
     if (share === null) {
       this._say(CONVERSION_TEXTS[this._l10n.language].nothingToShare);
@@ -403,8 +436,31 @@ export class ConversionScreen extends LitElement {
     this._say(copied ? texts.copied : texts.notCopied);
   }
 
-  private _say(message: string): void {
-    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message);
+  /**
+   * Pins the pair shown, or unpins it with a way to undo that. A thirteenth pair pushes out the
+   * oldest, which is said, with the same undo.
+   */
+  private readonly _onFavouritePressed = () => {
+    const pair = this._state?._pair;
+    if (!pair) return;
+    const before = favourites.value;
+    const texts = FAVOURITE_TEXTS[this._l10n.language];
+    const undo = { label: texts.undo, onAction: () => (favourites.value = before) };
+    if (isPinned(before, pair)) {
+      favourites.value = unpin(before, pair);
+      this._say(texts.removed, undo);
+      return;
+    }
+    const { list, dropped } = pin(before, pair);
+    favourites.value = list;
+    const [oldest] = dropped;
+    if (oldest === undefined) this._say(texts.added);
+    else
+      this._say(texts.oldestRemoved(`${oldest.fromCode.trim()} → ${oldest.toCode.trim()}`), undo);
+  };
+
+  private _say(message: string, action: SnackBarAction | null = null): void {
+    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message, action);
   }
 }
 

@@ -1,8 +1,19 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations_base";
+import { appLanguage, LANGUAGE_CHOICES } from "../l10n/language_choice";
 import { languageStrings, loadLanguageStrings } from "../l10n/language_strings";
-import { resolveLocale, type SupportedLanguage } from "../l10n/locale_resolution";
+import type { SupportedLanguage } from "../l10n/locale_resolution";
 import { device } from "../platform/browser/device";
+import { choiceOf, StoredPreference } from "./stored_preference";
+
+/**
+ * The language chosen on the settings page; the device's by default. The page the build wrote
+ * reads it itself, before any code has arrived (scripts/home_prerender.ts).
+ */
+export const languageChoice = new StoredPreference(
+  "language.v1",
+  choiceOf(LANGUAGE_CHOICES, "device"),
+);
 
 interface ActiveLanguage {
   readonly language: SupportedLanguage;
@@ -10,26 +21,33 @@ interface ActiveLanguage {
 }
 
 // One active language for the whole app, shared by every controller, so that a change of the
-// device's languages re-renders all connected screens together in the same frame.
+// device's languages, or of the language chosen, re-renders all connected screens together in
+// the same frame.
 let active: ActiveLanguage | undefined;
 const connected = new Set<LocalizationsController>();
 let stopListening: (() => void) | undefined;
 
-/** Fetches the strings of the device's language; the app does so before its first screen. */
+/** The language the app shows: the one chosen in its settings, else the device's. */
+export function appLanguageNow(): SupportedLanguage {
+  return appLanguage(languageChoice.value, device.languages);
+}
+
+/** Fetches the strings of the app's language; the app does so before its first screen. */
 export function loadDeviceLanguageStrings(): Promise<void> {
-  return loadLanguageStrings(resolveLocale(device.languages));
+  return loadLanguageStrings(appLanguageNow());
 }
 
 /**
- * Resolves the language from the device's languages; builds its strings only when it changed.
- * Strings not fetched yet are fetched, and the screens keep their language until they are in.
+ * Resolves the language from the choice and the device's languages; builds its strings only
+ * when it changed. Strings not fetched yet are fetched, and the screens keep their language
+ * until they are in.
  */
 function resolveActive(): ActiveLanguage {
-  const language = resolveLocale(device.languages);
+  const language = appLanguageNow();
   if (active?.language === language) return active;
   const strings = languageStrings(language);
   if (!strings) {
-    void loadLanguageStrings(language).then(onLanguagesChange, () => undefined);
+    void loadLanguageStrings(language).then(onSettingsChange, () => undefined);
     if (active) return active;
     throw new Error(
       `The strings of "${language}" are not loaded: call loadDeviceLanguageStrings().`,
@@ -40,15 +58,15 @@ function resolveActive(): ActiveLanguage {
   return active;
 }
 
-function onLanguagesChange(): void {
+function onSettingsChange(): void {
   const previous = active;
   if (resolveActive() === previous) return;
   for (const controller of connected) controller.host.requestUpdate();
 }
 
 /**
- * Gives a Lit element the strings of the active language and renders it again when a change
- * of the device's languages changes the active language.
+ * Gives a Lit element the strings of the active language and renders it again when a change of
+ * the device's languages, or of the language chosen, changes the active language.
  */
 export class LocalizationsController implements ReactiveController {
   readonly host: ReactiveControllerHost;
@@ -73,7 +91,13 @@ export class LocalizationsController implements ReactiveController {
       // Nothing listened while no element was connected, so the languages may have changed.
       const previous = active;
       if (resolveActive() !== previous) this.host.requestUpdate();
-      stopListening = device.onLanguagesChange(onLanguagesChange);
+      const stops = [
+        device.onLanguagesChange(onSettingsChange),
+        languageChoice.subscribe(onSettingsChange),
+      ];
+      stopListening = () => {
+        for (const stop of stops) stop();
+      };
     }
     connected.add(this);
   }

@@ -7,6 +7,7 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
+import { recordAnswer } from "../links/recent_answers";
 import { whenIdle } from "../platform/browser/idle";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { addGlyphs, icon } from "../platform/ui/icons";
@@ -14,8 +15,15 @@ import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { LocalizationsController } from "./localizations_controller";
+import { NumberDisplay } from "./number_display";
+import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
-import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
+import {
+  type RecentResult,
+  recentLine,
+  type SearchResult,
+  SearchScreenState,
+} from "./search/search_screen_state";
 import { spanishRuns } from "./spanish_runs";
 
 addGlyphs({ close });
@@ -186,6 +194,13 @@ export class SearchScreen extends LitElement {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
+      .heading {
+        margin: 16px 8px 4px;
+        color: var(--md-sys-color-primary);
+        font-size: 0.875rem;
+        font-weight: 700;
+        line-height: 1.25rem;
+      }
       .empty {
         margin: 24px 24px 0;
         color: var(--md-sys-color-on-surface-variant);
@@ -206,6 +221,7 @@ export class SearchScreen extends LitElement {
   ];
 
   private readonly _l10n = new LocalizationsController(this);
+  private readonly _numbers = new NumberDisplay(this, () => this._l10n.language);
   /** How many found items are drawn, for the results of `_shownResults`. */
   private _shownMatches = MATCHES_PER_PAGE;
   private _shownResults: readonly SearchResult[] = [];
@@ -214,11 +230,17 @@ export class SearchScreen extends LitElement {
   private _growing = false;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
+    numberFormat: () => this._numbers.options,
     open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
+    recents: () => recentAnswers.value,
+    record: (answer) => {
+      recentAnswers.value = recordAnswer(recentAnswers.value, answer);
+    },
   });
 
   constructor() {
     super();
+    recentAnswers.observe(this);
     // A result it opens takes it out of the document; back, the list is where it was.
     new KeptScroll(this, () => this.renderRoot.querySelector("main"));
   }
@@ -327,8 +349,9 @@ export class SearchScreen extends LitElement {
       this._shownMatches = MATCHES_PER_PAGE;
     }
     if (results.length === 0) {
-      return html`<div class="empty">
-        ${query.trim() === "" ? nothing : html`<h2>${texts.nothingFound}</h2>`}
+      const empty = query.trim() === "";
+      return html`${empty ? this._renderRecents(texts) : nothing}<div class="empty">
+        ${empty ? nothing : html`<h2>${texts.nothingFound}</h2>`}
         <p>${texts.hint}</p>
       </div>`;
     }
@@ -378,6 +401,28 @@ export class SearchScreen extends LitElement {
       }
       ${matches.length > this._shownMatches ? html`<li class="more" aria-hidden="true"></li>` : nothing}
     </ul>`;
+  }
+
+  /** Before anything is typed: the conversions last seen, each opened again with its value. */
+  private _renderRecents(texts: SearchTexts) {
+    const recents = this._state._recents;
+    if (recents.length === 0) return nothing;
+    const numberFormat = this._numbers.options;
+    return html`<h2 class="heading" id="recent">${texts.recent}</h2>
+      <ul aria-labelledby="recent" @keydown=${this._onResultsKeyDown}>
+        ${recents.map(
+          // One line: the button's text is exactly its value and codes; the names beneath
+          // are generated content, seen and heard but no part of that text.
+          (recent, i) => html`<li>
+            <button class="result" data-testid="recent-${i}" @click=${(click: MouseEvent) => this._openRecent(recent, click)}><span class="title">${recentLine(recent, numberFormat)}</span><span class="meta detail" data-text="${recent.from.detail} → ${recent.to.detail} · ${recent.category.localizedName}"></span></button>
+          </li>`,
+        )}
+      </ul>`;
+  }
+
+  private _openRecent(recent: RecentResult, click: MouseEvent): void {
+    ignoreSecondTap(click);
+    void this._state._onRecentSelected(recent);
   }
 
   private _renderMatch(result: MatchResult, position: number) {

@@ -1,5 +1,9 @@
 import { BRA_SIZES_BY_COUNTRY } from "../catalog/bra_size_tables";
-import { formatNumber } from "../format/number_format";
+import { formatNumber, writeNumber } from "../format/number_format";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+} from "../format/number_format_options";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
@@ -16,7 +20,7 @@ export interface QuickAnswer {
   readonly category: ConversionCategory;
   readonly from: Unit;
   readonly to: Unit;
-  /** The value or size as the user wrote it. */
+  /** The value or size as the user wrote it; in the language's writing when numbers follow it. */
   readonly typed: string;
   /** The converted value formatted as the conversion screen formats it, or the equivalent size. */
   readonly result: string;
@@ -42,6 +46,7 @@ function quantityAnswers(
   keypadText: string,
   value: number,
   index: SearchIndex,
+  numberFormat: NumberFormatOptions,
 ): QuickAnswer[] {
   const sources = index.typedUnits(reading.from);
   const targets = reading.to === null ? null : index.typedUnits(reading.to);
@@ -60,7 +65,7 @@ function quantityAnswers(
         from,
         to,
         typed,
-        result: formatNumber(category.name, converted),
+        result: formatNumber(category.name, converted, numberFormat),
         formula: formula(category, from, to, index),
         input: keypadText,
       });
@@ -100,16 +105,25 @@ function sizeAnswers(text: string, index: SearchIndex): QuickAnswer[] {
 /**
  * The quick conversions a text asks for: "12.5 km in mi", "-40 °F to °C", "100 psi" (every
  * other unit of the category), "34C UK" (a bra size). A code that several categories use gives
- * one answer per category, in catalog order. Empty when the text asks for none.
+ * one answer per category, in catalog order. Empty when the text asks for none. The numbers
+ * read as `numberFormat` writes them; in the app's own form the value reads as it was typed.
  */
-export function quickAnswers(text: string, index: SearchIndex): QuickAnswer[] {
+export function quickAnswers(
+  text: string,
+  index: SearchIndex,
+  numberFormat: NumberFormatOptions = DEFAULT_NUMBER_FORMAT_OPTIONS,
+): QuickAnswer[] {
   const sizes = sizeAnswers(text, index);
   if (sizes.length > 0) return sizes;
   const quantity = readQuantity(text);
   if (quantity === null) return [];
-  const { typed, keypadText, value } = quantity.number;
+  const { keypadText, value } = quantity.number;
+  const typed =
+    numberFormat.numberFormat === "spec"
+      ? quantity.number.typed
+      : writeNumber(keypadText, numberFormat);
   for (const reading of quantity.readings) {
-    const answers = quantityAnswers(reading, typed, keypadText, value, index);
+    const answers = quantityAnswers(reading, typed, keypadText, value, index, numberFormat);
     if (answers.length > 0) return answers;
   }
   return [];

@@ -1,9 +1,34 @@
 import type { Page } from "@playwright/test";
 import { expect, openHome, tapCategory } from "./fixtures";
 
+/** Pairs pinned and answers kept in an earlier visit, as the app stores them. */
+export async function storeConversions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      "vantrel.favourites.v1",
+      JSON.stringify([
+        { categoryKey: "Velocidad", fromCode: "Km/h", toCode: "M/h" },
+        { categoryKey: "Longitud", fromCode: "Km", toCode: "mi" },
+      ]),
+    );
+    localStorage.setItem(
+      "vantrel.recentAnswers.v1",
+      JSON.stringify([{ categoryKey: "Masa", fromCode: " kg", toCode: " lb", value: "12.5" }]),
+    );
+  });
+}
+
 /** Each screen as a user reaches it, showing what it shows after use. */
 export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
   ["home", (page) => openHome(page)],
+  [
+    "home with favourites",
+    async (page) => {
+      await storeConversions(page);
+      await openHome(page);
+      await expect(page.getByTestId("favourite-1")).toBeVisible();
+    },
+  ],
   [
     "conversion",
     async (page) => {
@@ -12,6 +37,19 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
       for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
       await page.getByTestId("to-units").getByTestId("unit-3").tap();
       await expect(page.getByTestId("result")).not.toHaveText("0");
+    },
+  ],
+  [
+    "conversion of a pinned pair, numbers in the language's writing",
+    async (page) => {
+      await storeConversions(page);
+      await page.addInitScript(() => localStorage.setItem("vantrel.numberFormat.v1", '"locale"'));
+      await openHome(page);
+      await page.getByTestId("favourite-1").tap();
+      for (const key of ["1", "2", "3", "4", "decimal", "5"]) {
+        await page.getByTestId(`key-${key}`).tap();
+      }
+      await expect(page.getByTestId("favourite")).toHaveAttribute("aria-pressed", "true");
     },
   ],
   [
@@ -48,6 +86,23 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
       await page.getByTestId("search-open").tap();
       await page.getByTestId("search-input").fill("100 psi");
       await expect(page.getByTestId("search-answer")).toBeVisible();
+    },
+  ],
+  [
+    "search, recent answers",
+    async (page) => {
+      await storeConversions(page);
+      await openHome(page);
+      await page.getByTestId("search-open").tap();
+      await expect(page.getByTestId("recent-0")).toBeVisible();
+    },
+  ],
+  [
+    "settings",
+    async (page) => {
+      await openHome(page);
+      await page.getByTestId("settings-open").tap();
+      await expect(page.getByTestId("settings-theme-system")).toBeVisible();
     },
   ],
   [

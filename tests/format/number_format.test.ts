@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { formatNumber, getDecimalPlaces } from "../../src/format/number_format";
+import { formatNumber, getDecimalPlaces, writeNumber } from "../../src/format/number_format";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+  type Precision,
+} from "../../src/format/number_format_options";
+import type { SupportedLanguage } from "../../src/l10n/locale_resolution";
 
 describe("formatting", () => {
   it.each<[string, number, string]>([
@@ -75,5 +81,97 @@ describe("decimal places", () => {
     ["temperatura", 100, 2], // keys are exact: a lower-case key takes the default row
   ])("%s at %d: %d places", (key, value, places) => {
     expect(getDecimalPlaces(key, value)).toBe(places);
+  });
+});
+
+describe("significant digits", () => {
+  // The exponential form keeps its bounds and its four places; between them the digits replace
+  // the category's places, rounded as they are and trimmed as they are.
+  it.each<[string, number, Precision, string]>([
+    ["Longitud", 12.3456, 3, "12.3"],
+    ["Longitud", 12.3456, 10, "12.3456"],
+    ["Longitud", 12.5, 4, "12.5"],
+    ["Tiempo", 120.4, 3, "120"], // the category's places no longer apply
+    ["Tiempo", 59.5, 3, "59.5"],
+    ["Longitud", 0.012345, 3, "0.0123"],
+    ["Longitud", 0.00004567, 3, "0.0000457"], // where four places show 0
+    ["Longitud", -0.00004567, 3, "-0.0000457"],
+    ["Longitud", 99960, 3, "100000"], // the rounding carries into the next power
+    ["Longitud", 9.996, 3, "10"],
+    ["Longitud", 123456.7, 3, "123000"],
+    ["Longitud", 999999, 3, "1000000"], // fixed up to 999999, however it rounds
+    ["Longitud", 999999.5, 3, "1.0000e+6"],
+    ["Longitud", 0.000001, 3, "0.000001"],
+    ["Longitud", 9.99995e-7, 3, "1.0000e-6"],
+    ["Datos", 0.15, 3, "0.15"],
+    ["Datos", 1.0005, 4, "1.001"], // a half on paper rounds up, as with places
+    ["Datos", -1.0005, 4, "-1.001"],
+    ["Longitud", 0, 5, "0"],
+    ["Longitud", Number.NaN, 5, "NaN"],
+  ])("%s: %d at %s digits gives %s", (key, value, precision, text) => {
+    const options = { ...DEFAULT_NUMBER_FORMAT_OPTIONS, precision };
+    expect(formatNumber(key, value, options)).toBe(text);
+  });
+});
+
+describe("numbers as a language writes them", () => {
+  const locale = (language: SupportedLanguage): NumberFormatOptions => ({
+    numberFormat: "locale",
+    precision: "places",
+    language,
+  });
+
+  // Each language's own grouping, from Intl: Spanish and Italian group only from five digits,
+  // French with a narrow no-break space. The rounding is the app's, so 0.15 still shows 0.2.
+  it.each<[SupportedLanguage, string, number, string]>([
+    ["de", "Longitud", 1234.5678, "1.234,6"],
+    ["de", "Longitud", -1234.5678, "-1.234,6"],
+    ["de", "Longitud", 999999, "999.999"],
+    ["de", "Longitud", 1234567, "1,2346e+6"],
+    ["de", "Longitud", -0.0000001, "-1,0000e-7"],
+    ["de", "Longitud", -0.00004, "-0"],
+    ["de", "Datos", 0.15, "0,2"],
+    ["de", "Tiempo", 3600, "3.600"],
+    ["es", "Longitud", 1234.5, "1234,5"],
+    ["es", "Longitud", 12345.5, "12.345,5"],
+    ["es", "Longitud", -0.5, "-0,5"],
+    ["fr", "Longitud", 1234.5, "1\u202f234,5"],
+    ["fr", "Longitud", 12.3456, "12,346"],
+    ["it", "Longitud", 1234.5, "1234,5"],
+    ["it", "Longitud", 123456, "123.456"],
+    ["en", "Longitud", 1234.5, "1,234.5"],
+    ["en", "Longitud", -999999, "-999,999"],
+    ["en", "Longitud", 1.2e-7, "1.2000e-7"],
+    ["de", "Longitud", Number.NEGATIVE_INFINITY, "-Infinity"],
+    ["de", "Longitud", 0, "0"],
+  ])("%s: %s %d reads %s", (language, key, value, text) => {
+    expect(formatNumber(key, value, locale(language))).toBe(text);
+  });
+
+  it("groups the digits that significant digits leave", () => {
+    const options = { ...locale("de"), precision: 3 } as const;
+    expect(formatNumber("Longitud", 123456.7, options)).toBe("123.000");
+    expect(formatNumber("Longitud", 0.00004567, options)).toBe("0,0000457");
+  });
+
+  // The typed value as the input box shows it: the keypad's text with the language's point.
+  it.each<[SupportedLanguage, string, string]>([
+    ["de", "12.", "12,"],
+    ["de", "-.5", "-,5"],
+    ["de", "1234.5", "1.234,5"],
+    ["de", "-05", "-05"], // leading zeros are shown as typed
+    ["de", "-", "-"],
+    ["de", "", ""],
+    ["de", "Error", "Error"],
+    ["fr", "-0", "-0"],
+    ["en", "1234", "1,234"],
+  ])("%s writes the typed %j as %j", (language, typed, shown) => {
+    expect(writeNumber(typed, locale(language))).toBe(shown);
+  });
+
+  it("leaves every text alone in the app's own form", () => {
+    for (const text of ["1234.5", "12.", "-05", "1.2346e+6", "Error"]) {
+      expect(writeNumber(text, DEFAULT_NUMBER_FORMAT_OPTIONS)).toBe(text);
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEFAULT_NUMBER_FORMAT_OPTIONS } from "../../src/format/number_format_options";
 import { lookupAppLocalizations, supportedLanguages } from "../../src/l10n/app_localizations";
 import {
   conversionLink,
@@ -100,9 +101,30 @@ describe("a shared conversion", () => {
     const { category, units } = unitsOf("Masa");
     const [kilograms, pounds] = [units[1], units[8]];
     if (!kilograms || !pounds) throw new Error("no kilograms or pounds");
-    expect(conversionShare(app, category, kilograms, pounds, "12.", "26.455")).toEqual({
+    expect(
+      conversionShare(
+        app,
+        category,
+        kilograms,
+        pounds,
+        "12.",
+        "26.455",
+        DEFAULT_NUMBER_FORMAT_OPTIONS,
+      ),
+    ).toEqual({
       text: "12. kg = 26.455 lb",
       url: `${app}?convert=Masa&from=kg&to=lb&value=12.`,
+    });
+  });
+
+  it("writes the value as the result is written, and keeps the point in the link", () => {
+    const { category, units } = unitsOf("Masa");
+    const [kilograms, pounds] = [units[1], units[8]];
+    if (!kilograms || !pounds) throw new Error("no kilograms or pounds");
+    const german = { numberFormat: "locale", precision: "places", language: "de" } as const;
+    expect(conversionShare(app, category, kilograms, pounds, "1234.5", "2.721,6", german)).toEqual({
+      text: "1.234,5 kg = 2.721,6 lb",
+      url: `${app}?convert=Masa&from=kg&to=lb&value=1234.5`,
     });
   });
 
@@ -110,6 +132,8 @@ describe("a shared conversion", () => {
     const { category, units } = unitsOf("Longitud");
     const [metres, feet] = [units[0], units[8]];
     if (!metres || !feet) throw new Error("no metres or feet");
-    expect(conversionShare(app, category, metres, feet, value, "Error")).toBeNull();
+    expect(
+      conversionShare(app, category, metres, feet, value, "Error", DEFAULT_NUMBER_FORMAT_OPTIONS),
+    ).toBeNull();
   });
 });

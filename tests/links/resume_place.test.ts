@@ -23,6 +23,7 @@ describe("resume place", () => {
     { pages: [{ kind: "country", opening: ukSize }] },
     { pages: [{ kind: "search", query: "" }] },
     { pages: [{ kind: "home" }, { kind: "size", countryCode: "EU", size: null }] },
+    { pages: [{ kind: "settings" }] },
   ])("reads back what it wrote: %j", (place) => {
     expect(readResumePlace(writeResumePlace(place))).toEqual(place);
   });
@@ -70,7 +71,7 @@ describe("resume place", () => {
     ],
     ["no pages", '{"pages":[]}'],
     ["pages that are no list", '{"pages":{"kind":"home"}}'],
-    ["a page of no known kind", '{"pages":[{"kind":"settings"}]}'],
+    ["a page of no known kind", '{"pages":[{"kind":"help"}]}'],
     ["a page kind that only an object's prototype has", '{"pages":[{"kind":"toString"}]}'],
     ["a search page without its text", '{"pages":[{"kind":"search"}]}'],
     ["a page that is no object", '{"pages":["home"]}'],

@@ -26,6 +26,21 @@ describe("quickAnswers", () => {
     expect(lines(text, language)).toEqual(expected);
   });
 
+  // Typed in either writing, the answer reads as the user's chosen writing; sizes stay sizes.
+  it.each<[string, SupportedLanguage, string[]]>([
+    ["12.5 km in mi", "de", ["12,5 Km = 7,767 mi"]],
+    ["12,5 km in mi", "en", ["12.5 Km = 7.767 mi"]],
+    ["1234.5 m in ft", "fr", ["1\u202f234,5 m = 4\u202f050,2 ft"]],
+    ["-40 °F to °C", "es", ["-40 °F = -40 °C"]],
+    ["1 kWh → J", "it", ["1 kW*h = 3,6000e+6 J"]],
+    ["34C UK in EU", "de", ["34C UK = 75C EU"]],
+  ])("in the language's writing, %s (%s) reads %j", (text, language, expected) => {
+    const numberFormat = { numberFormat: "locale", precision: "places", language } as const;
+    expect(quickAnswers(text, searchIndexOf(language), numberFormat).map(answerLine)).toEqual(
+      expected,
+    );
+  });
+
   it("gives every other unit of the category when no target is named", () => {
     expect(lines("100 psi")).toEqual([
       "100 psi = 689475.7 Pa",

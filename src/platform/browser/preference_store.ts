@@ -4,6 +4,23 @@ import { openLocalStorage } from "./local_storage";
 const keyPrefix = "vantrel.";
 
 /**
+ * Where the value of `key` is kept in the origin's storage, as JSON: for the page's first
+ * script, which reads the chosen theme and language before the app's code has arrived.
+ */
+export function storageKeyOf(key: string): string {
+  return keyPrefix + key;
+}
+
+/** What the store keeps: anything that reads back from JSON as it was written. */
+export type StoredValue =
+  | boolean
+  | number
+  | string
+  | null
+  | readonly StoredValue[]
+  | { readonly [key: string]: StoredValue };
+
+/**
  * The device's key-value preferences, kept across restarts in localStorage.
  *
  * Reads are synchronous from a cache filled once when the store is obtained. Writes update the
@@ -12,7 +29,7 @@ const keyPrefix = "vantrel.";
  * rest of the session.
  */
 export class PreferenceStore {
-  private static _instance: Promise<PreferenceStore> | undefined;
+  private static _instance: PreferenceStore | undefined;
 
   private readonly _values = new Map<string, unknown>();
 
@@ -31,7 +48,15 @@ export class PreferenceStore {
   }
 
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore._instance ??= Promise.resolve(new PreferenceStore(openLocalStorage()));
+    return Promise.resolve(PreferenceStore.instance);
+  }
+
+  /**
+   * The store itself, for what must be read before the first frame is drawn (the theme and
+   * language chosen): filling the cache reads storage synchronously anyway.
+   */
+  static get instance(): PreferenceStore {
+    PreferenceStore._instance ??= new PreferenceStore(openLocalStorage());
     return PreferenceStore._instance;
   }
 
@@ -45,6 +70,15 @@ export class PreferenceStore {
     return Number.isSafeInteger(value) ? (value as number) : null;
   }
 
+  /** The value as stored, of whatever shape; its reader checks it. Absent reads as undefined. */
+  getValue(key: string): unknown {
+    return this._values.get(key);
+  }
+
+  setValue(key: string, value: StoredValue): Promise<void> {
+    return this._set(key, value);
+  }
+
   setBool(key: string, value: boolean): Promise<void> {
     return this._set(key, value);
   }
@@ -56,7 +90,7 @@ export class PreferenceStore {
     return this._set(key, value);
   }
 
-  private async _set(key: string, value: boolean | number): Promise<void> {
+  private async _set(key: string, value: StoredValue): Promise<void> {
     this._values.set(key, value);
     try {
       this._storage?.setItem(keyPrefix + key, JSON.stringify(value));

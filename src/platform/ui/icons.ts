@@ -18,6 +18,7 @@ import rotateRight from "@material-design-icons/svg/filled/rotate_right.svg?raw"
 import scale from "@material-design-icons/svg/filled/scale.svg?raw";
 import science from "@material-design-icons/svg/filled/science.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
+import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import speed from "@material-design-icons/svg/filled/speed.svg?raw";
 import storage from "@material-design-icons/svg/filled/storage.svg?raw";
 import straighten from "@material-design-icons/svg/filled/straighten.svg?raw";
@@ -57,6 +58,7 @@ const sources: Partial<Record<IconName, string>> = {
   directions_car: directionsCar,
   checkroom: checkroom,
   search: search,
+  settings: settings,
 };
 
 /** Lets `icon` draw the glyphs of a screen loaded apart from home, from when its module runs. */

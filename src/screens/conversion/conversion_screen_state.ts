@@ -1,8 +1,15 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { formatNumber, getDecimalPlaces } from "../../format/number_format";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+} from "../../format/number_format_options";
 import { parseTypedNumber } from "../../format/typed_number";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { type CategoryOpening, resolveConversionOpening } from "../../links/category_opening";
+import type { ConversionPair } from "../../links/conversion_pair";
+import type { RecentAnswer } from "../../links/recent_answers";
+import { isCategoryKey } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
 import { ConversionService } from "../../services/conversion_service";
@@ -40,6 +47,8 @@ export class ConversionScreenState implements ReactiveController {
   #hasDecimal = false;
   /** The strings the formula was asked with, so a language change can ask again. */
   #formulaLocalizations: AppLocalizations | null = null;
+  /** How the result was written, so a change of the number settings writes it again. */
+  #resultFormat: NumberFormatOptions | null = null;
   #category: ConversionCategory;
   /** The strings `#category` is named in. */
   #categoryLocalizations: AppLocalizations | null;
@@ -50,15 +59,18 @@ export class ConversionScreenState implements ReactiveController {
 
   private readonly _host: ReactiveControllerHost;
   private readonly _localizations: () => AppLocalizations | null;
+  private readonly _numberFormat: () => NumberFormatOptions;
 
   constructor(
     host: ReactiveControllerHost,
     category: ConversionCategory,
     localizations: () => AppLocalizations | null,
     opening: CategoryOpening | null = null,
+    numberFormat: () => NumberFormatOptions = () => DEFAULT_NUMBER_FORMAT_OPTIONS,
   ) {
     this._host = host;
     this._localizations = localizations;
+    this._numberFormat = numberFormat;
     // The record comes in the language of the moment the screen was opened.
     this.#category = category;
     this.#categoryLocalizations = localizations();
@@ -88,7 +100,8 @@ export class ConversionScreenState implements ReactiveController {
     if (localizations !== null && localizations !== this.#categoryLocalizations) {
       this._renameCategory(localizations);
     }
-    if (this.#formula !== "" && localizations !== this.#formulaLocalizations) {
+    const rewritten = this.#resultFormat !== null && this.#resultFormat !== this._numberFormat();
+    if (this.#formula !== "" && (localizations !== this.#formulaLocalizations || rewritten)) {
       this._performConversion();
     }
   }
@@ -136,6 +149,19 @@ export class ConversionScreenState implements ReactiveController {
   /** True exactly while the input holds a point, so a second one is refused. */
   get _hasDecimal(): boolean {
     return this.#hasDecimal;
+  }
+
+  /** The pair of units chosen, as a favourite names it; null while one is missing. */
+  get _pair(): ConversionPair | null {
+    const key = this.#category.name;
+    if (!isCategoryKey(key) || this.#fromUnit === null || this.#toUnit === null) return null;
+    return { categoryKey: key, fromCode: this.#fromUnit.code, toCode: this.#toUnit.code };
+  }
+
+  /** What leaving the screen leaves in the recent answers: the pair and the value as typed. */
+  get _answer(): RecentAnswer | null {
+    const pair = this._pair;
+    return pair === null ? null : { ...pair, value: this.#inputValue };
   }
 
   _onNumberPressed(digit: Digit): void {
@@ -235,7 +261,9 @@ export class ConversionScreenState implements ReactiveController {
   }
 
   _formatNumber(value: number): string {
-    return formatNumber(this._category.name, value);
+    const options = this._numberFormat();
+    this.#resultFormat = options;
+    return formatNumber(this._category.name, value, options);
   }
 
   _getDecimalPlaces(value: number): number {

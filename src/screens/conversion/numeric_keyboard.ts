@@ -80,6 +80,7 @@ export class NumericKeyboard extends LitElement {
     onClearPressed: { attribute: false },
     onBackspacePressed: { attribute: false },
     language: {},
+    decimalPoint: {},
     _rings: { state: true },
   };
 
@@ -89,6 +90,8 @@ export class NumericKeyboard extends LitElement {
   declare onClearPressed: (() => void) | undefined;
   declare onBackspacePressed: (() => void) | undefined;
   declare language: SupportedLanguage;
+  /** What the point key shows: "." or the language's decimal comma. It types the point either way. */
+  declare decimalPoint: string;
   /** Whether the keys draw their focus rings: from the keyboard's first visit on. */
   declare private _rings: boolean;
   /** The focus that brought the rings, handed on to the focused key's ring once it is drawn. */
@@ -100,6 +103,7 @@ export class NumericKeyboard extends LitElement {
   constructor() {
     super();
     this.language = "en";
+    this.decimalPoint = ".";
     this._rings = false;
     new LaidOutSize(
       this,
@@ -260,7 +264,7 @@ export class NumericKeyboard extends LitElement {
       ${digitKey("7")}${digitKey("8")}${digitKey("9")}${glyphKey("clear", "close", labels.clear, ring)}
       ${digitKey("4")}${digitKey("5")}${digitKey("6")}${glyphKey("backspace", "backspace", labels.backspace, ring)}
       ${digitKey("1")}${digitKey("2")}${digitKey("3")}
-      ${textKey("sign", "+/-", ring)}${digitKey("0")}${textKey("decimal", ".", ring)}
+      ${textKey("sign", "+/-", ring)}${digitKey("0")}${textKey("decimal", this.decimalPoint, ring)}
     </div>`;
   }
 

@@ -7,6 +7,7 @@ import { StateLayersController } from "../../platform/ui/state_layers";
 import { LocalizationsController } from "../localizations_controller";
 import { listItemHostStyles } from "../screen_styles";
 import type { RowEntrance } from "./categories_screen_state";
+import { categoryCardStyles } from "./category_card_styles";
 import { ModernCategoryRowState } from "./modern_category_row_state";
 
 /**
@@ -23,25 +24,14 @@ export class ModernCategoryRow extends LitElement {
 
   static override styles = [
     listItemHostStyles,
+    categoryCardStyles,
     css`
     :host {
       padding: 4px 12px;
     }
     .card {
-      position: relative;
-      display: flex;
-      align-items: center;
-      gap: 16px;
-      box-sizing: border-box;
       min-height: 72px;
-      padding: 12px 16px;
-      border-radius: 16px;
-      background-color: var(--md-sys-color-surface-container-low);
-      /* Drawn inside the box, so the wider border on hover moves nothing. */
-      box-shadow: inset 0 0 0 1px var(--md-sys-color-outline-variant);
-      color: var(--md-sys-color-on-surface);
       --md-ripple-hover-opacity: 0;
-      --md-focus-ring-shape: 16px;
     }
     .card.hovered {
       background-color: var(--md-sys-color-primary-container);
@@ -52,23 +42,7 @@ export class ModernCategoryRow extends LitElement {
         transition: scale 200ms cubic-bezier(0.42, 0, 0.58, 1);
       }
     }
-    .circle {
-      flex: none;
-      display: grid;
-      place-items: center;
-      width: 48px;
-      height: 48px;
-      border-radius: 50%;
-      background-color: var(--md-sys-color-primary);
-      color: var(--md-sys-color-on-primary);
-      font-size: 24px;
-    }
     .texts {
-      flex: 1 1 auto;
-      min-width: 0;
-      display: flex;
-      flex-direction: column;
-      gap: 2px;
       overflow-wrap: anywhere;
       hyphens: auto;
     }

@@ -1,8 +1,12 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { writeNumber } from "../../format/number_format";
+import type { NumberFormatOptions } from "../../format/number_format_options";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
 import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
-import { BRA_SIZES_KEY } from "../../models/category_key";
+import { pairOpening } from "../../links/conversion_pair";
+import type { RecentAnswer } from "../../links/recent_answers";
+import { BRA_SIZES_KEY, isCategoryKey } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
@@ -22,10 +26,31 @@ export type SearchResult =
       readonly value: string;
     };
 
+/** A recent answer with the category and units it names, in the active language. */
+export interface RecentResult {
+  readonly answer: RecentAnswer;
+  readonly category: ConversionCategory;
+  readonly from: Unit;
+  readonly to: Unit;
+}
+
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface SearchScreenContext {
   language(): SupportedLanguage;
+  /** How numbers are written for the reader. */
+  numberFormat(): NumberFormatOptions;
   readonly open: OpenCategory;
+  /** The recent answers, newest first, and how one more is kept. */
+  recents(): readonly RecentAnswer[];
+  record(answer: RecentAnswer): void;
+}
+
+/** "12.5 Km → mi": the value as the results write it, and both codes without their blank. */
+export function recentLine(
+  { answer, from, to }: RecentResult,
+  format: NumberFormatOptions,
+): string {
+  return `${writeNumber(answer.value, format)} ${from.code.trim()} → ${to.code.trim()}`;
 }
 
 /** Answers read out in full; more are only counted. */
@@ -55,9 +80,13 @@ export function openingFor(result: SearchResult): CategoryOpening | null {
   }
 }
 
-function resultsFor(query: string, language: SupportedLanguage): SearchResult[] {
+function resultsFor(
+  query: string,
+  language: SupportedLanguage,
+  numberFormat: NumberFormatOptions,
+): SearchResult[] {
   const index = searchIndexOf(language);
-  const answers = quickAnswers(query, index);
+  const answers = quickAnswers(query, index, numberFormat);
   if (answers.length > 0) return answers.map((answer) => ({ kind: "answer", answer }));
   // "12 kilo" while typing "12 kilometers": find the unit, and open it with the 12.
   const quantity = readQuantity(query);
@@ -74,6 +103,7 @@ export class SearchScreenState implements ReactiveController {
   #query = "";
   #results: readonly SearchResult[] = [];
   #language: SupportedLanguage | null = null;
+  #numberFormat: NumberFormatOptions | null = null;
   readonly #announcement = new PausedAnnouncement(
     () => this.#announced(),
     () => this._host.requestUpdate(),
@@ -101,9 +131,26 @@ export class SearchScreenState implements ReactiveController {
     return this.#announcement.text;
   }
 
-  /** A change of the device's language finds again, in the new language's names. */
+  /** A change of the language or of the numbers' writing finds again, in the new one. */
   hostUpdate(): void {
-    if (this._context.language() !== this.#language) this.#search();
+    const language = this._context.language();
+    if (language !== this.#language || this._context.numberFormat() !== this.#numberFormat) {
+      this.#search();
+    }
+  }
+
+  /**
+   * What the empty field offers: the recent answers, each found in the catalog of the active
+   * language (the stored pairs were checked against the catalog as they were read).
+   */
+  get _recents(): readonly RecentResult[] {
+    const categories = searchIndexOf(this._context.language()).categories;
+    return this._context.recents().flatMap((answer) => {
+      const category = categories.find((candidate) => candidate.name === answer.categoryKey);
+      const from = category?.units.find((unit) => unit.code === answer.fromCode);
+      const to = category?.units.find((unit) => unit.code === answer.toCode);
+      return category && from && to ? [{ answer, category, from, to }] : [];
+    });
   }
 
   hostDisconnected(): void {
@@ -117,15 +164,34 @@ export class SearchScreenState implements ReactiveController {
     this._host.requestUpdate();
   }
 
-  /** Opens what the result names; the opening is counted as a category tap. */
+  /**
+   * Opens what the result names; the opening is counted as a category tap. A quick answer's
+   * conversion is kept among the recent answers.
+   */
   _onResultSelected(result: SearchResult): Promise<void> {
     const category = result.kind === "answer" ? result.answer.category : result.category;
-    return this._context.open(category.name, openingFor(result));
+    const opening = openingFor(result);
+    if (
+      result.kind === "answer" &&
+      opening?.kind === "conversion" &&
+      isCategoryKey(category.name)
+    ) {
+      const { fromCode, toCode, value } = opening;
+      this._context.record({ categoryKey: category.name, fromCode, toCode, value });
+    }
+    return this._context.open(category.name, opening);
+  }
+
+  /** Opens the conversion again with its value, as a quick answer opens it; counted alike. */
+  _onRecentSelected({ answer }: RecentResult): Promise<void> {
+    return this._context.open(answer.categoryKey, pairOpening(answer, answer.value));
   }
 
   #search(): void {
     this.#language = this._context.language();
-    this.#results = this.#query.trim() === "" ? [] : resultsFor(this.#query, this.#language);
+    this.#numberFormat = this._context.numberFormat();
+    this.#results =
+      this.#query.trim() === "" ? [] : resultsFor(this.#query, this.#language, this.#numberFormat);
     this.#announcement.schedule();
   }
 

@@ -13,7 +13,12 @@ function tokensIn(css: string, header: RegExp): Map<string, string> {
 
 const css = themeTokensCss();
 const light = tokensIn(css, /^:root \{/m);
-const dark = tokensIn(css, /prefers-color-scheme: dark\) \{\s*:root \{/);
+const dark = tokensIn(
+  css,
+  /prefers-color-scheme: dark\) \{\s*:root:not\(\[data-theme="light"\]\) \{/,
+);
+/** The scheme a user who chose it gets, whatever the device says. */
+const chosenDark = tokensIn(css, /^:root\[data-theme="dark"\] \{/m);
 
 describe("themeTokensCss", () => {
   it("gives the brand seed's tonal-spot primary in each scheme", () => {
@@ -64,6 +69,12 @@ describe("themeTokensCss", () => {
     const transitioned = /transition-property: ([^;]+);/.exec(motion)?.[1]?.split(", ") ?? [];
     expect(transitioned.sort()).toEqual(roles);
     expect(motion).toMatch(/transition-duration: 200ms;/);
+  });
+
+  it("gives the dark scheme to a user who chose it, and keeps a chosen light one light", () => {
+    expect(chosenDark).toEqual(dark);
+    expect(css).toMatch(/^:root\[data-theme="dark"\] \{\s*color-scheme: dark;/m);
+    expect(css).toMatch(/^:root\[data-theme="light"\] \{\s*color-scheme: light;\s*\}/m);
   });
 
   it("keeps the brand tokens the same in both schemes", () => {

@@ -1,5 +1,9 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+} from "../../../src/format/number_format_options";
 import { type AppLocalizations, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
 import { ConversionCategory } from "../../../src/models/conversion_category";
 import { Unit } from "../../../src/models/unit";
@@ -357,5 +361,51 @@ describe("formatting", () => {
     expect(stateFor(category("Datos")).state._formatNumber(0.15)).toBe("0.2");
     expect(stateFor(category("Tiempo")).state._getDecimalPlaces(60)).toBe(0);
     expect(stateFor(category("Presion")).state._getDecimalPlaces(999)).toBe(3);
+  });
+});
+
+describe("number settings", () => {
+  it("write the shown result again when they change, and leave a screen not yet converted", () => {
+    let options: NumberFormatOptions = DEFAULT_NUMBER_FORMAT_OPTIONS;
+    const host = fakeHost();
+    const state = new ConversionScreenState(
+      host,
+      length,
+      () => null,
+      null,
+      () => options,
+    );
+    options = { numberFormat: "locale", precision: "places", language: "de" };
+    state.hostUpdate();
+    expect(state._result).toBe("0");
+    expect(state._formula).toBe("");
+
+    // 1.2345 m = 1234.5 mm: grouped and with the decimal comma, then three significant digits.
+    press(state, ["1", "decimal", "2", "3", "4", "5"]);
+    expect(state._result).toBe("1.234,5");
+    expect(state._inputValue).toBe("1.2345");
+    options = { ...options, precision: 3 };
+    state.hostUpdate();
+    expect(state._result).toBe("1.230");
+    options = DEFAULT_NUMBER_FORMAT_OPTIONS;
+    state.hostUpdate();
+    expect(state._result).toBe("1234.5");
+  });
+});
+
+describe("favourites and recent answers", () => {
+  it("name the pair shown, and what leaving the screen keeps: the value as typed", () => {
+    const { state } = stateFor();
+    expect(state._pair).toEqual({ categoryKey: "Longitud", fromCode: "m", toCode: "mm" });
+    press(state, ["1", "2", "decimal"]);
+    state._onUnitSelected(kilometre, true);
+    expect(state._answer).toEqual({
+      categoryKey: "Longitud",
+      fromCode: "Km",
+      toCode: "mm",
+      value: "12.",
+    });
+    expect(stateFor(category("Longitud")).state._pair).toBeNull();
+    expect(stateFor(category("Longitudes", ["m"])).state._pair).toBeNull();
   });
 });

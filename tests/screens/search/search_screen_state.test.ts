@@ -1,18 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+} from "../../../src/format/number_format_options";
 import type { SupportedLanguage } from "../../../src/l10n/app_localizations";
+import type { RecentAnswer } from "../../../src/links/recent_answers";
 import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import {
+  recentLine,
   type SearchResult,
   SearchScreenState,
 } from "../../../src/screens/search/search_screen_state";
+import { answerLine } from "../../../src/search/quick_conversion";
 import { fakeHost } from "../fake_host";
 
-function stateFor(language: SupportedLanguage = "en") {
+function stateFor(language: SupportedLanguage = "en", recents: readonly RecentAnswer[] = []) {
   const host = fakeHost();
   const open = vi.fn(async () => undefined);
-  const context = { language: () => language, open };
+  const record = vi.fn<(answer: RecentAnswer) => void>();
+  let numberFormat: NumberFormatOptions = DEFAULT_NUMBER_FORMAT_OPTIONS;
+  const context = {
+    language: () => language,
+    numberFormat: () => numberFormat,
+    open,
+    recents: () => recents,
+    record,
+  };
   const state = new SearchScreenState(host, context);
-  return { host, open, state, setLanguage: (next: SupportedLanguage) => (language = next) };
+  return {
+    host,
+    open,
+    record,
+    state,
+    setLanguage: (next: SupportedLanguage) => (language = next),
+    setNumberFormat: (next: NumberFormatOptions) => (numberFormat = next),
+  };
 }
 
 function label(result: SearchResult): string {
@@ -105,6 +127,17 @@ describe("SearchScreenState", () => {
     expect(state._results.map(label)[0]).toBe("category Area");
   });
 
+  it("writes its answers again when the numbers' writing changes", () => {
+    const { state, setNumberFormat } = stateFor("de");
+    state._onQueryChanged("1234.5 m in ft");
+    const answer = () =>
+      state._results[0]?.kind === "answer" ? answerLine(state._results[0].answer) : "";
+    expect(answer()).toBe("1234.5 m = 4050.2 ft");
+    setNumberFormat({ numberFormat: "locale", precision: "places", language: "de" });
+    state.hostUpdate();
+    expect(answer()).toBe("1.234,5 m = 4.050,2 ft");
+  });
+
   it("stops announcing once the page has gone", () => {
     const { host, state } = stateFor();
     state._onQueryChanged("km");
@@ -112,5 +145,38 @@ describe("SearchScreenState", () => {
     const redraws = host.requestUpdate.mock.calls.length;
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS * 2);
     expect(host.requestUpdate).toHaveBeenCalledTimes(redraws);
+  });
+});
+
+describe("recent answers", () => {
+  const kmToMi = { categoryKey: "Longitud", fromCode: "Km", toCode: "mi", value: "12.5" } as const;
+
+  it("keeps the conversion of a quick answer opened, and nothing of other results", async () => {
+    const { record, state } = stateFor();
+    for (const query of ["12.5 km in mi", "34C UK in EU", "kilometers", "length"]) {
+      state._onQueryChanged(query);
+      const [first] = state._results;
+      if (first) await state._onResultSelected(first);
+    }
+    expect(record.mock.calls).toEqual([[kmToMi]]);
+  });
+
+  it("are offered in the active language and open their conversion with the value, counted", async () => {
+    const { open, state, setLanguage } = stateFor("en", [kmToMi]);
+    const [recent] = state._recents;
+    expect(recent && recentLine(recent, DEFAULT_NUMBER_FORMAT_OPTIONS)).toBe("12.5 Km → mi");
+    expect(recent?.category.localizedName).toBe("Length");
+    setLanguage("fr");
+    expect(state._recents[0]?.to.detail).toBe("Miles");
+    expect(state._recents[0]?.category.localizedName).toBe("Longueur");
+    const german = { numberFormat: "locale", precision: "places", language: "de" } as const;
+    expect(recent && recentLine(recent, german)).toBe("12,5 Km → mi");
+    if (recent) await state._onRecentSelected(recent);
+    expect(open).toHaveBeenCalledExactlyOnceWith("Longitud", {
+      kind: "conversion",
+      fromCode: "Km",
+      toCode: "mi",
+      value: "12.5",
+    });
   });
 });

@@ -1,0 +1,129 @@
+import type { SupportedLanguage } from "./locale_resolution";
+
+/** The words of the settings page; its title is the home screen's settings action. */
+export interface SettingsTexts {
+  readonly theme: string;
+  readonly themes: { readonly system: string; readonly light: string; readonly dark: string };
+  readonly language: string;
+  /** The choice of the device's language, with the language it gives now beside it. */
+  readonly deviceLanguage: string;
+  readonly numberFormat: string;
+  /** The app's own form ("." and no grouping) and the language's; each shown with an example. */
+  readonly numberFormats: { readonly spec: string; readonly locale: string };
+  readonly precision: string;
+  /** The categories' own decimal places. */
+  readonly byCategory: string;
+  /** Heads the choices of 3 to 10, which show their number alone. */
+  readonly significantDigits: string;
+  /** A digit choice's full name: "5 significant digits". */
+  readonly digits: (count: number) => string;
+  readonly history: string;
+  readonly clearHistory: string;
+  readonly historyCleared: string;
+  readonly about: string;
+  /** Whether the app is stored on the device, so that it starts without a network. */
+  readonly offlineReady: string;
+  readonly notOfflineYet: string;
+}
+
+export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> = {
+  en: {
+    theme: "Theme",
+    themes: { system: "System", light: "Light", dark: "Dark" },
+    language: "Language",
+    deviceLanguage: "Device language",
+    numberFormat: "Number format",
+    numberFormats: { spec: "Standard", locale: "Regional" },
+    precision: "Precision",
+    byCategory: "By category",
+    significantDigits: "Significant digits",
+    digits: (count) => `${count} significant digits`,
+    history: "History",
+    clearHistory: "Clear history",
+    historyCleared: "History cleared",
+    about: "About",
+    offlineReady: "Works offline",
+    notOfflineYet: "Not yet stored for offline use",
+  },
+  es: {
+    theme: "Tema",
+    themes: { system: "Sistema", light: "Claro", dark: "Oscuro" },
+    language: "Idioma",
+    deviceLanguage: "Idioma del dispositivo",
+    numberFormat: "Formato de números",
+    numberFormats: { spec: "Estándar", locale: "Regional" },
+    precision: "Precisión",
+    byCategory: "Según la categoría",
+    significantDigits: "Cifras significativas",
+    digits: (count) => `${count} cifras significativas`,
+    history: "Historial",
+    clearHistory: "Borrar historial",
+    historyCleared: "Historial borrado",
+    about: "Acerca de",
+    offlineReady: "Funciona sin conexión",
+    notOfflineYet: "Aún no guardada para usarla sin conexión",
+  },
+  fr: {
+    theme: "Thème",
+    themes: { system: "Système", light: "Clair", dark: "Sombre" },
+    language: "Langue",
+    deviceLanguage: "Langue de l’appareil",
+    numberFormat: "Format des nombres",
+    numberFormats: { spec: "Standard", locale: "Régional" },
+    precision: "Précision",
+    byCategory: "Selon la catégorie",
+    significantDigits: "Chiffres significatifs",
+    digits: (count) => `${count} chiffres significatifs`,
+    history: "Historique",
+    clearHistory: "Effacer l’historique",
+    historyCleared: "Historique effacé",
+    about: "À propos",
+    offlineReady: "Fonctionne hors ligne",
+    notOfflineYet: "Pas encore enregistrée pour un usage hors ligne",
+  },
+  de: {
+    theme: "Design",
+    themes: { system: "System", light: "Hell", dark: "Dunkel" },
+    language: "Sprache",
+    deviceLanguage: "Gerätesprache",
+    numberFormat: "Zahlenformat",
+    numberFormats: { spec: "Standard", locale: "Regional" },
+    precision: "Genauigkeit",
+    byCategory: "Je nach Kategorie",
+    significantDigits: "Signifikante Stellen",
+    digits: (count) => `${count} signifikante Stellen`,
+    history: "Verlauf",
+    clearHistory: "Verlauf löschen",
+    historyCleared: "Verlauf gelöscht",
+    about: "Info",
+    offlineReady: "Funktioniert offline",
+    notOfflineYet: "Noch nicht für die Offline-Nutzung gespeichert",
+  },
+  it: {
+    theme: "Tema",
+    themes: { system: "Sistema", light: "Chiaro", dark: "Scuro" },
+    language: "Lingua",
+    deviceLanguage: "Lingua del dispositivo",
+    numberFormat: "Formato dei numeri",
+    numberFormats: { spec: "Standard", locale: "Regionale" },
+    precision: "Precisione",
+    byCategory: "Secondo la categoria",
+    significantDigits: "Cifre significative",
+    digits: (count) => `${count} cifre significative`,
+    history: "Cronologia",
+    clearHistory: "Cancella cronologia",
+    historyCleared: "Cronologia cancellata",
+    about: "Informazioni",
+    offlineReady: "Funziona offline",
+    notOfflineYet: "Non ancora salvata per l’uso offline",
+  },
+};
+
+/** Each language by its own name, as a language picker lists it, whatever the app's language. */
+export const LANGUAGE_NAMES: Readonly<Record<SupportedLanguage, string>> = {
+  en: "English",
+  es: "Español",
+  fr: "Français",
+  de: "Deutsch",
+  it: "Italiano",
+};

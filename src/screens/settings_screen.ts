@@ -1,0 +1,144 @@
+import "../platform/ui/snackbar";
+import "../platform/ui/top_app_bar";
+import "./settings/choice_group";
+import { css, html, LitElement } from "lit";
+import { version } from "../../package.json";
+import { resolveLocale } from "../l10n/locale_resolution";
+import { SETTINGS_ACTION_TEXTS } from "../l10n/settings_action_texts";
+import { SETTINGS_TEXTS } from "../l10n/settings_texts";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
+import { device } from "../platform/browser/device";
+import { isStoredForOffline, onStoredForOffline } from "../platform/browser/offline_status";
+import type { SnackBar } from "../platform/ui/snackbar";
+import { LocalizationsController, languageChoice } from "./localizations_controller";
+import { numberFormatChoice, precisionChoice } from "./number_display";
+import { recentAnswers } from "./recent_answers";
+import { screenStyles } from "./screen_styles";
+import { settingsHeadingStyles } from "./settings/settings_heading_styles";
+import { SettingsScreenState } from "./settings/settings_screen_state";
+import { themeChoice } from "./theme_setting";
+
+/** The app's name in the About line, the same in every language, as the system shows it. */
+const APP_NAME = "Vantrel de Unidades";
+
+/**
+ * The settings page: theme, language, number format and precision, each applied at once and
+ * kept; clearing the recent answers; and what version this is and whether it works offline.
+ */
+export class SettingsScreen extends LitElement {
+  static override styles = [
+    screenStyles,
+    settingsHeadingStyles,
+    css`
+      .body {
+        position: relative;
+        flex: 1 1 auto;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior-y: contain;
+        padding-block: 8px 24px;
+      }
+      .action {
+        display: flex;
+        align-items: center;
+        box-sizing: border-box;
+        width: 100%;
+        min-height: 56px;
+        padding: 8px 16px;
+        border: none;
+        border-radius: 16px;
+        background: transparent;
+        color: var(--md-sys-color-primary);
+        font: inherit;
+        font-weight: 500;
+        text-align: start;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+      }
+      @media (hover: hover) {
+        .action:hover {
+          background-color: color-mix(in srgb, currentColor 8%, transparent);
+        }
+      }
+      .action:focus-visible {
+        outline: 3px solid var(--md-sys-color-secondary);
+        outline-offset: -3px;
+      }
+      .about {
+        margin: 0;
+        padding: 8px 16px;
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+    `,
+  ];
+
+  private readonly _l10n = new LocalizationsController(this);
+  private readonly _state = new SettingsScreenState(this, {
+    theme: themeChoice,
+    language: languageChoice,
+    numberFormat: numberFormatChoice,
+    precision: precisionChoice,
+    shownLanguage: () => this._l10n.language,
+    deviceLanguage: () => resolveLocale(device.languages),
+    clearHistory: () => {
+      recentAnswers.value = [];
+      const texts = SETTINGS_TEXTS[this._l10n.language];
+      this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(texts.historyCleared);
+    },
+  });
+  private _stopWatchingOffline: (() => void) | undefined;
+
+  constructor() {
+    super();
+    for (const setting of [themeChoice, languageChoice, numberFormatChoice, precisionChoice]) {
+      setting.observe(this);
+    }
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The first visit's worker may finish storing the app while the page is open.
+    this._stopWatchingOffline = onStoredForOffline(() => this.requestUpdate());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._stopWatchingOffline?.();
+  }
+
+  protected override render() {
+    const language = this._l10n.language;
+    const texts = SETTINGS_TEXTS[language];
+    const offline = isStoredForOffline() ? texts.offlineReady : texts.notOfflineYet;
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}
+      >${SETTINGS_ACTION_TEXTS[language]}</top-app-bar>
+      <main class="body column">
+        ${this._state._groups.map(
+          (group) => html`<choice-group
+            .group=${group}
+            .onSelect=${(index: number) => this._state._onChoiceSelected(group.key, index)}
+          ></choice-group>`,
+        )}
+        <h2>${texts.history}</h2>
+        <button
+          type="button"
+          class="action"
+          data-testid="settings-clear-history"
+          @click=${() => this._state._onClearHistory()}
+        >${texts.clearHistory}</button>
+        <h2>${texts.about}</h2>
+        <p class="about">${APP_NAME} ${version} · ${offline}</p>
+      </main>
+      <snack-bar></snack-bar>`;
+  }
+}
+
+customElements.define("settings-screen", SettingsScreen);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    "settings-screen": SettingsScreen;
+  }
+}
