@@ -133,7 +133,6 @@ export class SearchScreen extends LitElement {
         text-align: start;
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
-        overflow-wrap: anywhere;
       }
       /*
        * The Material state layer: a veil of the text colour over a hovered or pressed row, as

@@ -65,7 +65,7 @@ test.describe("a list taller than its reach", () => {
   test("builds only the rows within reach, keeps its height, and builds a row anew when it is back", async ({
     page,
   }) => {
-    await setTextSize(page, 200);
+    await setTextSize(page, 250);
     await openHome(page);
     const list = page.locator("categories-screen main");
     const height = await list.evaluate((scroller) => scroller.scrollHeight);
@@ -77,7 +77,10 @@ test.describe("a list taller than its reach", () => {
     await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
     await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
-    expect(await list.evaluate((scroller) => scroller.scrollHeight)).toBe(height);
+    // Rows of fractional heights may round the total the other way.
+    expect(
+      Math.abs((await list.evaluate((scroller) => scroller.scrollHeight)) - height),
+    ).toBeLessThanOrEqual(1);
 
     await list.evaluate((scroller) => scroller.scrollTo(0, 0));
     await expect(page.getByTestId("category-Longitud")).toBeVisible();

@@ -177,20 +177,20 @@ function headerDrops(): number[] {
   });
 }
 
-/** The centres of the country badges, row by row: two tiles of a row level on their badges. */
+/**
+ * The centres of the country badges of the tiles that share a grid row, row by row: two tiles of
+ * a row are level on their badges (with large text on a phone, each row holds one tile).
+ */
 function badgeRows(): number[][] {
   const screen = document.querySelector("country-selection-screen")?.shadowRoot;
-  const centre = (code: string) => {
-    const badge = screen
-      ?.querySelector(`[data-testid="country-${code}"]`)
-      ?.shadowRoot?.querySelector(".badge");
-    const box = badge?.getBoundingClientRect();
-    return box ? Math.round((box.top + box.height / 2) * 2) / 2 : Number.NaN;
-  };
-  return [
-    [centre("AUS"), centre("UK")],
-    [centre("US"), centre("EU")],
-  ];
+  const rows = new Map<number, number[]>();
+  for (const tile of screen?.querySelectorAll("country-card") ?? []) {
+    const badge = tile.shadowRoot?.querySelector(".badge")?.getBoundingClientRect();
+    const centre = badge ? Math.round((badge.top + badge.height / 2) * 2) / 2 : Number.NaN;
+    const top = Math.round(tile.getBoundingClientRect().top);
+    rows.set(top, [...(rows.get(top) ?? []), centre]);
+  }
+  return [...rows.values()];
 }
 
 /** The first seven size tiles: their row tops and each drawn tile's width over its height. */
@@ -237,7 +237,9 @@ for (const [width, height] of WINDOWS) {
               expect(drop).toBeLessThanOrEqual(1);
           }
           if (name === "country") {
-            for (const [start, end] of await page.evaluate(badgeRows)) expect(end).toBe(start);
+            const rows = await page.evaluate(badgeRows);
+            expect(rows.flat()).toHaveLength(4);
+            for (const [start, ...rest] of rows) for (const end of rest) expect(end).toBe(start);
           }
           if (name === "size") {
             const { tops, ratios } = await page.evaluate(sizeGrid);

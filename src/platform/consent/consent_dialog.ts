@@ -5,6 +5,7 @@ import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { consentTexts } from "../../l10n/consent_texts";
 import { device } from "../browser/device";
+import { fitWordsWithin, wordFitProbe } from "../ui/word_fit";
 import type { ConsentAnswer } from "./consent_record";
 
 /**
@@ -29,11 +30,12 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
       answer = (event.currentTarget as MdDialog).returnValue === "accept" ? "accepted" : "declined";
     };
     const onClosed = () => {
+      stopFitting();
       render(null, host);
       host.remove();
       resolve(answer ?? "declined");
     };
-    // A long word of the headline in large text breaks rather than run out of the dialog. The
+    // A long word of the headline in large text shrinks rather than run out of the dialog. The
     // message takes the first focus: a screen reader reads it before any choice, and an
     // accidental Enter chooses nothing.
     render(
@@ -45,7 +47,9 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
           @close=${onClose}
           @closed=${onClosed}
         >
-          <div slot="headline" style="overflow-wrap: anywhere; hyphens: auto">${texts.headline}</div>
+          <div slot="headline" style="position: relative"
+            ><span style="flex: 1 1 auto; min-width: 0; font-size: var(--fit-size, 1em)">${texts.headline}</span>${wordFitProbe}</div
+          >
           <form slot="content" id="consent-form-choice" method="dialog">
             <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
           </form>
@@ -61,5 +65,8 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
       `,
       host,
     );
+    const title = host.querySelector<HTMLElement>('[slot="headline"] > span');
+    const probe = host.querySelector("[data-word-fit-probe]");
+    const stopFitting = title && probe ? fitWordsWithin(probe, () => [title]) : () => undefined;
   });
 }

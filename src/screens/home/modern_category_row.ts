@@ -5,6 +5,7 @@ import { device } from "../../platform/browser/device";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
+import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
 import { listItemHostStyles } from "../screen_styles";
 import type { RowEntrance } from "./categories_screen_state";
 import { ModernCategoryRowState } from "./modern_category_row_state";
@@ -69,16 +70,14 @@ export class ModernCategoryRow extends LitElement {
       display: flex;
       flex-direction: column;
       gap: 2px;
-      overflow-wrap: anywhere;
-      hyphens: auto;
     }
     ::slotted([slot="name"]) {
-      font-size: 1rem;
+      font-size: var(--fit-size, 1rem);
       font-weight: 700;
       line-height: 1.375;
     }
     ::slotted([slot="units"]) {
-      font-size: 0.875rem;
+      font-size: var(--fit-size, 0.875rem);
       line-height: 1.43;
       color: var(--md-sys-color-on-surface-variant);
     }
@@ -109,6 +108,7 @@ export class ModernCategoryRow extends LitElement {
   constructor() {
     super();
     new ButtonRole(this, () => this.onTap?.());
+    new WordFit(this, () => [...this.querySelectorAll<HTMLElement>("[slot]")]);
     this.delay = 0;
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {
@@ -139,6 +139,7 @@ export class ModernCategoryRow extends LitElement {
       <span class="circle">${icon(this._state._getModernIconForCategory(this.category.name))}</span>
       <span class="texts"><slot name="name"></slot><slot name="units"></slot></span>
       <span class="arrow">${icon("arrow_forward_ios")}</span>
+      ${wordFitProbe}
     </div>`;
   }
 

@@ -3,6 +3,7 @@ import type { CategorySection } from "../../models/category_section";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
+import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
 import { listItemHostStyles } from "../screen_styles";
 
 /**
@@ -54,9 +55,7 @@ export class SectionHeader extends LitElement {
     .name {
       flex: 1 1 auto;
       min-width: 0;
-      overflow-wrap: anywhere;
-      hyphens: auto;
-      font-size: 1rem;
+      font-size: var(--fit-size, 1rem);
       font-weight: 700;
       line-height: 1.375;
       color: var(--md-sys-color-primary);
@@ -89,6 +88,7 @@ export class SectionHeader extends LitElement {
   constructor() {
     super();
     new ButtonRole(this, () => this.onTap?.());
+    new WordFit(this, () => [this.renderRoot.querySelector<HTMLElement>(".name")]);
     this.isExpanded = true;
   }
 
@@ -114,6 +114,7 @@ export class SectionHeader extends LitElement {
       <span class="name"><slot name="name"></slot></span>
       <slot name="count"></slot>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
+      ${wordFitProbe}
     </div>`;
   }
 }

@@ -3,6 +3,7 @@ import { css, html } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import { icon } from "../../platform/ui/icons";
 import { TileButton } from "../../platform/ui/tile_button";
+import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
 
 /**
  * One country tile: a round badge in `color` with a white flag, over the `title` and the
@@ -48,16 +49,14 @@ export class CountryCard extends TileButton {
         font-size: 32px;
       }
       ::slotted([slot="title"]) {
-        font-size: 1rem;
+        font-size: var(--fit-size, 1rem);
         font-weight: 700;
         line-height: 1.375;
-        overflow-wrap: anywhere;
       }
       ::slotted([slot="subtitle"]) {
-        font-size: 0.75rem;
+        font-size: var(--fit-size, 0.75rem);
         line-height: 1.33;
         color: var(--md-sys-color-on-surface-variant);
-        overflow-wrap: anywhere;
       }
     `,
   ];
@@ -66,6 +65,7 @@ export class CountryCard extends TileButton {
 
   constructor() {
     super();
+    new WordFit(this, () => [...this.querySelectorAll<HTMLElement>("[slot]")]);
     this.color = "";
   }
 
@@ -75,7 +75,8 @@ export class CountryCard extends TileButton {
       <md-focus-ring></md-focus-ring>
       <div class="badge" style=${styleMap({ backgroundColor: this.color })}>${icon("flag")}</div>
       <slot name="title"></slot>
-      <slot name="subtitle"></slot>`;
+      <slot name="subtitle"></slot>
+      ${wordFitProbe}`;
   }
 }
 
