@@ -49,10 +49,15 @@ export class TopAppBar extends LitElement {
     .back {
       margin-inline: -4px 20px;
     }
-    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
     .actions {
       display: flex;
       flex: none;
+    }
+    /*
+     * The last action's glyph sits 16 px from the edge, as the back arrow does at the start; on
+     * a bar without actions the title keeps the bar's 16 px margin.
+     */
+    ::slotted([slot="actions"]:last-child) {
       margin-inline-end: -12px;
     }
     /* As high as the bar whatever its text, so fitting the text never resizes the title. */
