@@ -1,11 +1,11 @@
 import "@material/web/button/filled-button.js";
-import "@material/web/button/text-button.js";
 import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { consentTexts } from "../../l10n/consent_texts";
 import { device } from "../browser/device";
 import { fitWordsWithin, wordFitProbe } from "../ui/word_fit";
+import "./consent_dialog.css";
 import type { ConsentAnswer } from "./consent_record";
 
 /**
@@ -53,9 +53,9 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
           <form slot="content" id="consent-form-choice" method="dialog">
             <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
           </form>
-          <div slot="actions" style="flex-wrap: wrap">
-            <md-text-button form="consent-form-choice" value="decline" data-testid="consent-decline"
-              >${texts.decline}</md-text-button
+          <div slot="actions" class="consent-actions">
+            <md-filled-button form="consent-form-choice" value="decline" data-testid="consent-decline"
+              >${texts.decline}</md-filled-button
             >
             <md-filled-button form="consent-form-choice" value="accept" data-testid="consent-accept"
               >${texts.accept}</md-filled-button
