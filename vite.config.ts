@@ -268,7 +268,7 @@ export default defineConfig({
         start_url: ".",
         scope: ".",
         display: "fullscreen",
-        orientation: "portrait",
+        orientation: "any",
         theme_color: "#044750",
         background_color: "#044750",
         icons: [

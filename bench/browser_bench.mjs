@@ -8,8 +8,9 @@ import { fileURLToPath } from "node:url";
 import { chromium, devices } from "@playwright/test";
 import { build, preview } from "vite";
 
-const outDir = resolve("node_modules/.cache/bench-dist");
 export const port = Number(process.env.BENCH_PORT ?? 4195);
+// One build per port, so benches run side by side on one machine never overwrite each other's.
+const outDir = resolve(`node_modules/.cache/bench-dist-${port}`);
 export const origin = `http://localhost:${port}`;
 export const cpuSlowdown = 4;
 

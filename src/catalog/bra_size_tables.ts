@@ -3,7 +3,7 @@ import {
   BRA_SIZE_SYSTEMS,
   type BraCountryCode,
   braSizeAt,
-} from "../services/converters/bra_size_systems";
+} from "./bra_size_systems";
 
 /** Band by band, and within a band cup by cup: "8A", "8B", … "8HH", "10A", … */
 function buildSizes(code: BraCountryCode): readonly string[] {

@@ -1,54 +1,5 @@
-import { type CategoryKey, isCategoryKey } from "../models/category_key";
-
-/**
- * How many digits a category shows after the point: `places` for a magnitude at or above
- * `from`, the first row that applies winning; the last row also takes what no row does (NaN).
- */
-type PlacesByMagnitude = readonly { readonly from: number; readonly places: number }[];
-
-const temperatureLike: PlacesByMagnitude = [
-  { from: 100, places: 1 },
-  { from: 0, places: 2 },
-];
-const fixedTwo: PlacesByMagnitude = [{ from: 0, places: 2 }];
-const energyLike: PlacesByMagnitude = [
-  { from: 1000, places: 1 },
-  { from: 0, places: 2 },
-];
-/** Lengths, areas, masses, volumes and sizes, and any text that is no category key. */
-const byMagnitude: PlacesByMagnitude = [
-  { from: 1000, places: 1 },
-  { from: 100, places: 2 },
-  { from: 1, places: 3 },
-  { from: 0, places: 4 },
-];
-
-const decimalPlaces: Readonly<Record<CategoryKey, PlacesByMagnitude>> = {
-  Temperatura: temperatureLike,
-  Velocidad: temperatureLike,
-  Tiempo: [
-    { from: 60, places: 0 },
-    { from: 0, places: 2 },
-  ],
-  Datos: [
-    { from: 1000, places: 0 },
-    { from: 0, places: 1 },
-  ],
-  Angulo: fixedTwo,
-  Presion: [
-    { from: 1000, places: 1 },
-    { from: 0, places: 3 },
-  ],
-  Energia: energyLike,
-  Fuerza: energyLike,
-  Gasolina: fixedTwo,
-  Longitud: byMagnitude,
-  Area: byMagnitude,
-  Masa: byMagnitude,
-  Volumen: byMagnitude,
-  Zapatos: byMagnitude,
-  Sujetadores: byMagnitude,
-};
+import { CATEGORY_CATALOG, PLACES_BY_MAGNITUDE } from "../catalog/category_catalog";
+import { isCategoryKey } from "../models/category_key";
 
 /**
  * Digits after the point (0 to 4) for a value of this category; each bound takes the upper row.
@@ -56,7 +7,9 @@ const decimalPlaces: Readonly<Record<CategoryKey, PlacesByMagnitude>> = {
  */
 export function getDecimalPlaces(categoryKey: string, value: number): number {
   const magnitude = Math.abs(value);
-  const rows = isCategoryKey(categoryKey) ? decimalPlaces[categoryKey] : byMagnitude;
+  const rows = isCategoryKey(categoryKey)
+    ? CATEGORY_CATALOG[categoryKey].decimalPlaces
+    : PLACES_BY_MAGNITUDE;
   let places = 0;
   for (const row of rows) {
     places = row.places;

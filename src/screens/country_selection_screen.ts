@@ -2,13 +2,15 @@ import "../platform/ui/top_app_bar";
 import "./sizes/country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import type { BraCountryCode } from "../catalog/bra_size_systems";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
-import type { BraCountryCode } from "../services/converters/bra_size_systems";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
+import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
 interface CountryTile {
   readonly title: "ausBras" | "ukBras" | "usBras" | "euBras";
@@ -35,18 +37,14 @@ export class CountrySelectionScreen extends LitElement {
 
   static override styles = [
     screenStyles,
+    selectionScreenStyles,
     css`
       .body {
-        flex: 1;
-        min-height: 0;
         overflow-y: auto;
-        padding-block: 16px;
+        padding-bottom: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 1.25rem;
-        font-weight: 700;
-        line-height: 1.4;
       }
       /*
        * Two columns, or one where two would leave a tile less than 8.5 rem wide: with large text
@@ -81,7 +79,8 @@ export class CountrySelectionScreen extends LitElement {
 
   protected override render() {
     const l10n = this._l10n.current;
-    return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
+      >${l10n.selectCountry}</top-app-bar>
       <main class="body column">
         <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
         <div class="grid">

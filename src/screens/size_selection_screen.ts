@@ -1,10 +1,12 @@
 import "../platform/ui/top_app_bar";
 import "./sizes/size_button";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { revealWithin } from "../platform/ui/reveal";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
+import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
 
 /**
@@ -20,20 +22,15 @@ export class SizeSelectionScreen extends LitElement {
 
   static override styles = [
     screenStyles,
+    selectionScreenStyles,
     css`
       .body {
-        flex: 1;
-        min-height: 0;
         display: flex;
         flex-direction: column;
-        padding-top: 16px;
         --size-grid-width: min(100vw - 2 * var(--screen-margin), var(--screen-column));
       }
       h2 {
         margin: 0;
-        font-size: 1.25rem;
-        font-weight: 700;
-        line-height: 1.4;
       }
       .prompt {
         margin: 4px 0 8px;
@@ -135,7 +132,8 @@ export class SizeSelectionScreen extends LitElement {
     if (state === null) return nothing;
     const l10n = this._l10n.current;
     const conversions = state._conversions;
-    return html`<top-app-bar show-back>${l10n.selectSize}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
+      >${l10n.selectSize}</top-app-bar>
       <main class="body column">
         <div class="intro">
           <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>

@@ -1,7 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
 import { expect, openHome, test } from "./fixtures";
 import { SCREENS } from "./screen_tours";
+import { tabStops } from "./tab_order";
 import { smallTargets } from "./touch_targets";
 
 /**
@@ -140,4 +142,120 @@ test.describe("keyboard", () => {
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
     await expect(page.locator("country-selection-screen")).toHaveCount(0);
   });
+});
+
+/**
+ * The stops that `key` visits from the focus, until one comes round again; the document itself,
+ * where the focus rests between the last stop and the first, is passed over.
+ */
+async function tabCycle(page: Page, key: "Tab" | "Shift+Tab"): Promise<string[]> {
+  const cycle: string[] = [];
+  for (let presses = 0; presses < 250; presses++) {
+    await page.keyboard.press(key);
+    const [stop] = await page.evaluate(tabStops, "focused");
+    if (stop === undefined) continue;
+    if (cycle.includes(stop)) return cycle.slice(cycle.indexOf(stop));
+    cycle.push(stop);
+  }
+  throw new Error(`${key} never came round: ${cycle.join(", ")}`);
+}
+
+/** `cycle` read from its item `first` on. */
+function from(first: string | undefined, cycle: readonly string[]): string[] {
+  const at = first === undefined ? -1 : cycle.indexOf(first);
+  return at < 0 ? [...cycle] : [...cycle.slice(at), ...cycle.slice(0, at)];
+}
+
+/**
+ * Each page reached from the keyboard, with its title, which has the focus on arrival (search
+ * gives it to its field) and names the document.
+ */
+const KEYBOARD_PAGES: readonly (readonly [string, string | null, (page: Page) => Promise<void>])[] =
+  [
+    ["home", null, async () => {}],
+    ["conversion", "Length", (page) => page.getByTestId("category-Longitud").press("Enter")],
+    [
+      "country",
+      "Select your country of origin",
+      (page) => page.getByTestId("category-Sujetadores").press("Enter"),
+    ],
+    [
+      "size",
+      "Select your size",
+      async (page) => {
+        await page.getByTestId("category-Sujetadores").press("Enter");
+        await page.getByTestId("country-UK").press("Enter");
+        await page.getByTestId("size-34C").press("Enter");
+        await expect(page.getByTestId("size-result")).toBeVisible();
+        await page.getByRole("heading", { level: 1, name: "Select your size" }).focus();
+      },
+    ],
+    [
+      "search",
+      "Search",
+      async (page) => {
+        await page.getByTestId("search-open").press("Enter");
+        await page.keyboard.type("12 km");
+        await expect(page.getByTestId("search-answer")).toBeVisible();
+      },
+    ],
+  ];
+
+test.describe("keyboard paths", () => {
+  for (const [name, title, open] of KEYBOARD_PAGES) {
+    test(`${name}: the title names the page, and Tab and Shift+Tab go round all its controls`, async ({
+      page,
+    }) => {
+      await openHome(page, "?ads=no-fill");
+      await page.getByRole("heading", { level: 1 }).focus();
+      await open(page);
+      await expect(page).toHaveTitle(
+        title ? `${title} – Vantrel de Unidades` : "Vantrel de Unidades",
+      );
+      if (title && name !== "search") {
+        await expect(page.getByRole("heading", { level: 1, name: title })).toBeFocused();
+      }
+      await untilAtRest(page);
+      const forward = await tabCycle(page, "Tab");
+      expect([...forward].sort()).toEqual((await page.evaluate(tabStops, "all")).sort());
+      const backward = (await tabCycle(page, "Shift+Tab")).reverse();
+      expect(from(forward[0], backward)).toEqual(forward);
+    });
+  }
+
+  test("back from a page gives the document its name and the focus to the control that opened it", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    await page.getByTestId("category-Longitud").press("Enter");
+    await expect(page).toHaveTitle("Length – Vantrel de Unidades");
+    await page.getByTestId("back").press("Enter");
+    await expect(page).toHaveTitle("Vantrel de Unidades");
+    await expect(page.getByTestId("category-Longitud")).toBeFocused();
+  });
+
+  test("the consent form gives the focus back to the screen once answered", async ({ page }) => {
+    await openHome(page, "?consent=required&consentReset=1");
+    await page.getByTestId("consent-decline").press("Enter");
+    await expect(page.getByTestId("consent-form")).toHaveCount(0);
+    await expect(page.getByRole("heading", { level: 1, name: "Unit Converter" })).toBeFocused();
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(tabStops, "focused")).not.toEqual([]);
+  });
+});
+
+test("Spanish words among another language's are marked as Spanish", async ({ page }) => {
+  await openHome(page, "?ads=no-fill");
+  await page.getByTestId("category-Longitud").tap();
+  for (const key of ["sign", "backspace"]) await page.getByTestId(`key-${key}`).tap();
+  await expect(page.getByTestId("formula").locator('[lang="es"]')).toHaveText(
+    "Error en la conversión",
+  );
+  await page.getByTestId("back").tap();
+  await page.getByTestId("search-open").tap();
+  await page.getByTestId("search-input").fill("34C UK in US");
+  await expect(page.getByTestId("search-answer").locator('[lang="es"]')).toHaveAttribute(
+    "data-text",
+    "(mismo valor)",
+  );
 });

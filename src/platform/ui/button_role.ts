@@ -12,10 +12,10 @@ interface Attachable extends Element {
  * Space (on release, like a native button). A held Enter acts once, since every tap here opens
  * or counts something. Keys that reach the host from a control inside it are that control's.
  *
- * The `md-ripple` and `md-focus-ring` in the host's shadow root are bound to the host. The ring
- * forgets its control when the host leaves the document, so it is bound again on return (else
- * it would fall back to its parent element, which inside a shadow root is not the host); the
- * ripple hears the host through a relay (ripple_relay.ts), which stays.
+ * The `md-ripple` and `md-focus-ring` in the host's shadow root are bound to the host. They
+ * forget their control when the host leaves the document, so they are bound again on return
+ * (else they would fall back to their parent element, which inside a shadow root is not the
+ * host); the ripple hears the host through a relay (ripple_relay.ts).
  */
 export class ButtonRole implements ReactiveController {
   private _partsAttached = false;

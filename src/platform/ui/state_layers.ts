@@ -22,16 +22,22 @@ export function loadStateLayers(): Promise<unknown> {
 }
 
 /**
- * Binds the ripple and focus ring just drawn in `layers` to `control` and hands them the
- * event of its first use, which came before they were there: so the first press ripples (a
+ * Binds the ripple and focus ring drawn in `layers` to `control` and hands them the event of
+ * its first use, if they were drawn for it and came after it: so the first press ripples (a
  * touch ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
  */
-export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event: Event): void {
+export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event?: Event): void {
   const ripple = layers.querySelector<MdRipple>("md-ripple");
   const ring = layers.querySelector<MdFocusRing>("md-focus-ring");
-  ring?.attach(control);
-  if (ripple) relayRipple(control, ripple).handleEvent(event);
-  (ring as unknown as EventListenerObject | null)?.handleEvent(event);
+  if (ring) {
+    ring.attach(control);
+    // What the ring itself does on a focus: shown for a keyboard's, not for a pointer's.
+    if (event?.type === "focusin") ring.visible = control.matches(":focus-visible");
+  }
+  if (ripple) {
+    const relay = relayRipple(control, ripple);
+    if (event) relay.handOnMissed(event);
+  }
 }
 
 /** The first touches of a control: a press, a pointer coming over it, the focus arriving. */
@@ -63,11 +69,20 @@ export class StateLayersController implements ReactiveController {
       : nothing;
   }
 
+  /** Layers fall back to their parent element when their page leaves and comes back. */
+  hostConnected(): void {
+    if (this._stage === "drawn") this._wake();
+  }
+
   hostUpdated(): void {
     if (this._stage === "unbound") this._listen(this._control());
     const event = this._pending;
     if (this._stage !== "drawn" || !event) return;
     this._pending = undefined;
+    this._wake(event);
+  }
+
+  private _wake(event?: Event): void {
     const control = this._control();
     if (control) {
       wakeStateLayers(control, control === this._host ? this._host.renderRoot : control, event);

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
-import { conversionTexts } from "../../l10n/conversion_texts";
+import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import type { Unit } from "../../models/unit";
 import { type FittingText, fitTexts } from "../../platform/ui/fitted_text";
 import { revealWithin } from "../../platform/ui/reveal";
@@ -141,8 +141,9 @@ export class UnitList extends LitElement {
     .detail .fit {
       --fit-start: clamp(8px, 0.8125rem, 15px);
     }
+    /* Cut at the sides only, so a tall glyph keeps the room its font gives it. */
     .fit[clipped] {
-      overflow: hidden;
+      overflow-x: clip;
     }
     .selected {
       background: var(--md-sys-color-primary);
@@ -246,9 +247,11 @@ export class UnitList extends LitElement {
     this._firstUses.clear();
   }
 
+  /** Each line's height holds its text at its largest size: only the width decides. */
   private _fittingTexts(): FittingText[] {
     return [...this.renderRoot.querySelectorAll<HTMLElement>(".fit")].map((text) => ({
       text,
+      lines: text,
       marker: text,
       min: text.parentElement?.classList.contains("code") ? codeMin : detailMin,
     }));
@@ -270,7 +273,7 @@ export class UnitList extends LitElement {
 
   protected override render() {
     const selectedCode = this.selectedUnit?.code;
-    const { sourceUnit, targetUnit } = conversionTexts[this.language];
+    const { sourceUnit, targetUnit } = CONVERSION_TEXTS[this.language];
     return html`<div
       role="listbox"
       aria-label=${this.isTarget ? targetUnit : sourceUnit}

@@ -1,11 +1,11 @@
 import { css, html, LitElement, type PropertyValues, render } from "lit";
-import { LocalizationsController } from "../../l10n/localizations_controller";
 import type { ConversionCategory } from "../../models/conversion_category";
 import { device } from "../../platform/browser/device";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
 import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
+import { LocalizationsController } from "../localizations_controller";
 import { listItemHostStyles } from "../screen_styles";
 import type { RowEntrance } from "./categories_screen_state";
 import { ModernCategoryRowState } from "./modern_category_row_state";

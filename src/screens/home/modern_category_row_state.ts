@@ -1,25 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
-import { type CategoryKey, isCategoryKey } from "../../models/category_key";
+import { CATEGORY_CATALOG } from "../../catalog/category_catalog";
+import { isCategoryKey } from "../../models/category_key";
 import type { IconName } from "../../models/icon_name";
-
-/** Shoes and bras have no glyph of their own and share the flask. */
-const rowIcons: Readonly<Record<CategoryKey, IconName>> = {
-  Temperatura: "thermostat_auto",
-  Velocidad: "speed",
-  Longitud: "straighten",
-  Masa: "scale",
-  Area: "crop_square",
-  Volumen: "view_in_ar",
-  Tiempo: "access_time_filled",
-  Presion: "compress",
-  Energia: "flash_on",
-  Fuerza: "fitness_center",
-  Datos: "storage",
-  Angulo: "rotate_right",
-  Gasolina: "local_gas_station",
-  Zapatos: "science",
-  Sujetadores: "science",
-};
 
 const grownScale = 1.02;
 
@@ -75,9 +57,9 @@ export class ModernCategoryRowState implements ReactiveController {
     this._setGrowing(false);
   }
 
-  /** By exact key; a text that is no category key gets the flask too. */
+  /** By exact key; a text that is no category key gets the flask, as shoes and bras do. */
   _getModernIconForCategory(categoryKey: string): IconName {
-    return isCategoryKey(categoryKey) ? rowIcons[categoryKey] : "science";
+    return isCategoryKey(categoryKey) ? CATEGORY_CATALOG[categoryKey].icon : "science";
   }
 
   private _setGrowing(isGrowing: boolean): void {

@@ -1,7 +1,7 @@
 import type { ReactiveControllerHost } from "lit";
+import { BRA_COUNTRY_CODES, type BraCountryCode } from "../../catalog/bra_size_systems";
 import { BRA_SIZES_BY_COUNTRY } from "../../catalog/bra_size_tables";
 import type { AppLocalizations } from "../../l10n/app_localizations";
-import { BRA_COUNTRY_CODES, type BraCountryCode } from "../../services/converters/bra_size_systems";
 import { BrasConverter } from "../../services/converters/bras_converter";
 
 /** Shown in a result line, in every language, when a system has no equivalent size. */

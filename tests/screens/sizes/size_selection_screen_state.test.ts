@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BRA_COUNTRY_CODES } from "../../../src/catalog/bra_size_systems";
 import { lookupAppLocalizations } from "../../../src/l10n/app_localizations";
 import { SizeSelectionScreenState } from "../../../src/screens/sizes/size_selection_screen_state";
-import { BRA_COUNTRY_CODES } from "../../../src/services/converters/bra_size_systems";
 import { BrasConverter } from "../../../src/services/converters/bras_converter";
 import { fakeHost } from "../fake_host";
 
