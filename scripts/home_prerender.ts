@@ -4,6 +4,7 @@
 // that the live rows carry on (src/home_prerender.ts). The texts are English in the file; a
 // small inline script puts them in the device's language before the first frame.
 import type { CSSResultOrNative, LitElement } from "lit";
+import { minifySync } from "vite";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
 import { iconMarkup } from "../src/platform/ui/icons";
 import { TopAppBar } from "../src/platform/ui/top_app_bar";
@@ -160,5 +161,7 @@ export function homePrerenderMarkup(): string {
     `${topBar}<main class="scroller"><div class="content column"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
   );
   const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
-  return `${screen}\n<script>${languageScript(texts)}</script>`;
+  // Minified, as the build does with every other script: it is part of every first load.
+  const script = minifySync("home_prerender.js", languageScript(texts)).code;
+  return `${screen}\n<script>${script}</script>`;
 }

@@ -4,7 +4,7 @@ import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { device } from "../browser/device";
 import { focusedElement } from "../browser/focused_element";
-import { fitWordsWithin, wordFitProbe } from "../ui/word_fit";
+import { fitWordsOf } from "../ui/word_fit";
 import "./consent_dialog.css";
 import type { ConsentFormTexts } from "./consent_form_texts";
 import type { ConsentAnswer } from "./consent_record";
@@ -53,8 +53,8 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
           @close=${onClose}
           @closed=${onClosed}
         >
-          <div slot="headline" style="position: relative"
-            ><span style="flex: 1 1 auto; min-width: 0; font-size: var(--fit-size, 1em)">${texts.headline}</span>${wordFitProbe}</div
+          <div slot="headline"
+            ><span style="flex: 1 1 auto; min-width: 0; font-size: var(--fit-size, 1em)">${texts.headline}</span></div
           >
           <form slot="content" id="consent-form-choice" method="dialog">
             <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
@@ -71,8 +71,8 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
       `,
       host,
     );
-    const title = host.querySelector<HTMLElement>('[slot="headline"] > span');
-    const probe = host.querySelector("[data-word-fit-probe]");
-    const stopFitting = title && probe ? fitWordsWithin(probe, () => [title]) : () => undefined;
+    const stopFitting = fitWordsOf(() => [
+      host.querySelector<HTMLElement>('[slot="headline"] > span'),
+    ]);
   });
 }

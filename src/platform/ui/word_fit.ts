@@ -1,4 +1,4 @@
-import { html, type ReactiveController, type ReactiveElement } from "lit";
+import type { ReactiveController, ReactiveElement } from "lit";
 
 /**
  * The smallest size, in CSS pixels, that a text with a word too long for its line shrinks to:
@@ -35,76 +35,72 @@ export function fitWords(texts: readonly HTMLElement[], min: number): void {
   }
 }
 
-/** What each probe stands for: the texts that wrap in its box. */
-const textsByProbe = new WeakMap<Element, () => readonly HTMLElement[]>();
+type Texts = () => readonly (HTMLElement | null)[];
 
-/** One observer for every probe, made at first use: the build draws the home screen without one. */
-let observer: ResizeObserver | undefined;
+/** The texts in the document that are fitted, each set under what it was given for. */
+const fitted = new Set<Texts>();
+/** Texts drawn anew since the last fit, to be fitted together. */
+let drawn: Set<Texts> | null = null;
+let watching = false;
 
-/** Texts drawn for the first time since the last fit, fitted together in one microtask. */
-let firstFits: (() => readonly HTMLElement[])[] | null = null;
+function fitAll(sets: Iterable<Texts>): void {
+  const texts = [...sets].flatMap((set) => set());
+  fitWords(
+    texts.filter((text): text is HTMLElement => text !== null),
+    minWordFitSize,
+  );
+}
+
+/**
+ * The lines of every fitted text follow the window's width and the user's text size, so they
+ * are fitted again whenever this box, as wide as the window and 1 rem high, changes size. Its
+ * size never follows a fitted text, so fitting cannot make it report again.
+ */
+function watchLines(): void {
+  watching = true;
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  box.style.cssText =
+    "position: fixed; top: 0; width: 100vw; height: 1rem; visibility: hidden; pointer-events: none";
+  document.body.append(box);
+  new ResizeObserver(() => fitAll(fitted)).observe(box);
+}
 
 /**
  * Fits texts that wrap between words only (`fitWords`). A word wider than its line would stick
  * out of its box, and splitting it there would cut it without a hyphen (there is no hyphenation
  * dictionary on many devices), so the text shrinks instead.
  *
- * New texts are fitted in the task that draws them, all of them together, before anything
- * measures the page: a list that keeps the heights of items it lets go would otherwise keep
- * them unfitted, and shrink under the user's finger when they come back.
- *
- * Later, `probe`, an empty element as wide as the box the texts wrap in and 1 rem high
- * (`wordFitProbe`), is reported when that width or the user's text size changes, and never when
- * a fitted text changes the box's height, which would be a loop of reports; each further call
- * fits once more after the next layout, for changed texts. Returns what stops the fitting.
+ * Texts drawn anew are fitted in the task that draws them, all of them together, before
+ * anything measures the page: a list that keeps the heights of items it lets go would otherwise
+ * keep them unfitted, and shrink under the user's finger when they come back. Call it again
+ * when the texts change. Returns what stops the fitting, for texts that leave the document.
  */
-export function fitWordsWithin(probe: Element, texts: () => readonly HTMLElement[]): () => void {
-  if (!textsByProbe.has(probe)) {
-    if (firstFits === null) {
-      const batch: (() => readonly HTMLElement[])[] = [];
-      firstFits = batch;
-      queueMicrotask(() => {
-        firstFits = null;
-        fitWords(
-          batch.flatMap((texts) => texts()),
-          minWordFitSize,
-        );
-      });
-    }
-    firstFits.push(texts);
+export function fitWordsOf(texts: Texts): () => void {
+  if (!watching) watchLines();
+  fitted.add(texts);
+  if (drawn === null) {
+    const batch = new Set<Texts>();
+    drawn = batch;
+    queueMicrotask(() => {
+      drawn = null;
+      fitAll(batch);
+    });
   }
-  textsByProbe.set(probe, texts);
-  observer ??= new ResizeObserver((entries) =>
-    fitWords(
-      entries.flatMap((entry) => textsByProbe.get(entry.target)?.() ?? []),
-      minWordFitSize,
-    ),
-  );
-  const probes = observer;
-  probes.unobserve(probe);
-  probes.observe(probe);
-  return () => probes.unobserve(probe);
+  drawn.add(texts);
+  return () => fitted.delete(texts);
 }
 
 /**
- * The probe of `fitWordsWithin`, for the positioned box that the texts wrap in; its look is its
- * own, so it serves in a shadow root and in the document alike.
- */
-export const wordFitProbe = html`<span
-  data-word-fit-probe
-  style="position: absolute; inset-inline: 0; top: 0; height: 1rem; visibility: hidden"
-></span>`;
-
-/**
- * Fits a Lit host's texts (`fitWordsWithin`) from its first drawing on, again after each
- * drawing, and no longer once it leaves the document. The host draws `wordFitProbe`.
+ * Fits a Lit host's texts (`fitWordsOf`) after each of its drawings, and no longer once it
+ * leaves the document.
  */
 export class WordFit implements ReactiveController {
   private _stop: (() => void) | null = null;
 
   constructor(
     private readonly _host: ReactiveElement,
-    private readonly _texts: () => readonly (HTMLElement | null)[],
+    private readonly _texts: Texts,
   ) {
     _host.addController(this);
   }
@@ -115,15 +111,10 @@ export class WordFit implements ReactiveController {
   }
 
   hostUpdated(): void {
-    const probe = this._host.renderRoot.querySelector("[data-word-fit-probe]");
-    if (probe === null) return;
-    this._stop = fitWordsWithin(probe, () =>
-      this._texts().filter((text): text is HTMLElement => text !== null),
-    );
+    this._stop = fitWordsOf(this._texts);
   }
 
   hostDisconnected(): void {
     this._stop?.();
-    this._stop = null;
   }
 }

@@ -4,7 +4,7 @@ import { device } from "../../platform/browser/device";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
-import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
+import { WordFit } from "../../platform/ui/word_fit";
 import { LocalizationsController } from "../localizations_controller";
 import { listItemHostStyles } from "../screen_styles";
 import type { RowEntrance } from "./categories_screen_state";
@@ -139,7 +139,6 @@ export class ModernCategoryRow extends LitElement {
       <span class="circle">${icon(this._state._getModernIconForCategory(this.category.name))}</span>
       <span class="texts"><slot name="name"></slot><slot name="units"></slot></span>
       <span class="arrow">${icon("arrow_forward_ios")}</span>
-      ${wordFitProbe}
     </div>`;
   }
 

@@ -3,7 +3,7 @@ import type { CategorySection } from "../../models/category_section";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
-import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
+import { WordFit } from "../../platform/ui/word_fit";
 import { listItemHostStyles } from "../screen_styles";
 
 /**
@@ -114,7 +114,6 @@ export class SectionHeader extends LitElement {
       <span class="name"><slot name="name"></slot></span>
       <slot name="count"></slot>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
-      ${wordFitProbe}
     </div>`;
   }
 }

@@ -3,7 +3,7 @@ import { css, html } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import { icon } from "../../platform/ui/icons";
 import { TileButton } from "../../platform/ui/tile_button";
-import { WordFit, wordFitProbe } from "../../platform/ui/word_fit";
+import { WordFit } from "../../platform/ui/word_fit";
 
 /**
  * One country tile: a round badge in `color` with a white flag, over the `title` and the
@@ -75,8 +75,7 @@ export class CountryCard extends TileButton {
       <md-focus-ring></md-focus-ring>
       <div class="badge" style=${styleMap({ backgroundColor: this.color })}>${icon("flag")}</div>
       <slot name="title"></slot>
-      <slot name="subtitle"></slot>
-      ${wordFitProbe}`;
+      <slot name="subtitle"></slot>`;
   }
 }
 
