@@ -294,7 +294,6 @@ export class ConversionScreen extends LitElement {
             .onUnitSelected=${this._onToUnitSelected}
             .language=${language}
           ></unit-list>
-          <snack-bar></snack-bar>
         </div>`,
         )}
         <div class="values">
@@ -313,7 +312,8 @@ export class ConversionScreen extends LitElement {
           .language=${language}
         ></numeric-keyboard>`,
         )}
-      </div></main>`;
+      </div></main>
+      <snack-bar></snack-bar>`;
   }
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
@@ -392,8 +392,22 @@ export class ConversionScreen extends LitElement {
     this._say(copied ? texts.copied : texts.notCopied);
   }
 
+  /**
+   * Says `message` over the top bar and the formula band, above the units the user has just
+   * chosen, the values and the keys, none of which it may hide.
+   */
   private _say(message: string): void {
-    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message);
+    const bar = this.renderRoot.querySelector<SnackBar>("snack-bar");
+    const formula = this.renderRoot.querySelector(".formula-cell")?.getBoundingClientRect();
+    const origin = bar?.offsetParent?.getBoundingClientRect();
+    if (!bar || !formula || !origin) return;
+    Object.assign(bar.style, {
+      left: `${formula.left - origin.left}px`,
+      top: "0px",
+      width: `${formula.width}px`,
+      height: `${formula.bottom - origin.top}px`,
+    });
+    bar.show(message);
   }
 }
 
