@@ -12,6 +12,7 @@ import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
+import { icon } from "../platform/ui/icons";
 import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
 import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
@@ -206,11 +207,14 @@ export class ConversionScreen extends LitElement {
         direction: ltr;
         unicode-bidi: isolate;
       }
+      /* The copy glyph takes the end of the box, so a long result shrinks before reaching it. */
       .result {
+        padding-inline-end: 30px;
         background: var(--md-sys-color-secondary);
         color: var(--md-sys-color-on-secondary);
       }
-      /* Covers the result box without adding to its text. */
+      /* Covers the result box, and says with its glyph that a tap copies, without adding to the
+         box's text. */
       .copy {
         position: absolute;
         inset: 0;
@@ -226,6 +230,14 @@ export class ConversionScreen extends LitElement {
         --md-ripple-hover-color: var(--md-sys-color-on-secondary);
         --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
         --md-focus-ring-shape: 8px;
+      }
+      .copy svg {
+        position: absolute;
+        inset-inline-end: 8px;
+        top: calc(50% - 9px);
+        font-size: 18px;
+        color: var(--md-sys-color-on-secondary);
+        opacity: 0.8;
       }
     `,
   ];
@@ -298,7 +310,7 @@ export class ConversionScreen extends LitElement {
         )}
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} title=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}${icon("content_copy")}</button></div></div>
           <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(

@@ -356,6 +356,24 @@ test.describe("the snackbar", () => {
     });
   }
 
+  test("the result box shows that a tap copies it, with a glyph that is no part of its text", async ({
+    page,
+  }) => {
+    await openConversion(page, "Longitud");
+    await page.getByTestId("key-4").tap();
+    const result = page.getByTestId("result");
+    const copy = result.getByRole("button", { name: "Copy result" });
+    const [box, glyph] = await Promise.all([
+      result.boundingBox(),
+      copy.locator("svg").boundingBox(),
+    ]);
+    if (box === null || glyph === null) throw new Error("no result box or copy glyph");
+    expect(glyph.width).toBeGreaterThanOrEqual(16);
+    expect(glyph.x).toBeGreaterThan(box.x + box.width / 2);
+    expect(glyph.x + glyph.width).toBeLessThanOrEqual(box.x + box.width);
+    await expect(result).toHaveText("4000");
+  });
+
   test("a tap on the message closes it", async ({ page }) => {
     await openConversion(page, "Longitud");
     await page.getByTestId("key-4").tap();

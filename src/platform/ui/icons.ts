@@ -9,6 +9,7 @@ import biotech from "@material-design-icons/svg/filled/biotech.svg?raw";
 import checkroom from "@material-design-icons/svg/filled/checkroom.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import compress from "@material-design-icons/svg/filled/compress.svg?raw";
+import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
 import cropSquare from "@material-design-icons/svg/filled/crop_square.svg?raw";
 import directionsCar from "@material-design-icons/svg/filled/directions_car.svg?raw";
 import fitnessCenter from "@material-design-icons/svg/filled/fitness_center.svg?raw";
@@ -62,6 +63,7 @@ const sources: Record<IconName, string> = {
   search: search,
   swap_horiz: swapHoriz,
   share: share,
+  content_copy: contentCopy,
 };
 
 /** The shapes inside a glyph's `<svg>` element; all glyphs share the 24 × 24 view box. */
