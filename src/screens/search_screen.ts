@@ -8,6 +8,7 @@ import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
+import { navigatorOf } from "../platform/ui/navigator";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { LocalizationsController } from "./localizations_controller";
@@ -107,7 +108,7 @@ export class SearchScreen extends LitElement {
       .answers {
         display: flex;
         flex-direction: column;
-        margin: 4px -4px 8px;
+        margin: 4px 0 8px;
         padding: 4px;
         border-radius: 16px;
         background-color: var(--md-sys-color-primary-container);
@@ -166,8 +167,8 @@ export class SearchScreen extends LitElement {
       .formula span::after {
         content: attr(data-text);
       }
+      /* In the face of the conversion screen's formula band, so a formula reads the same. */
       .formula {
-        font-family: ui-monospace, "Roboto Mono", monospace;
         opacity: 0.85;
       }
       .title {
@@ -215,6 +216,14 @@ export class SearchScreen extends LitElement {
     super();
     // A result it opens takes it out of the document; back, the list is where it was.
     new KeptScroll(this, () => this.renderRoot.querySelector("main"));
+    // Escape empties the field, and on an empty field closes the page, as a platform's own
+    // search does.
+    this.addEventListener("keydown", (event) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      event.preventDefault();
+      if (this._state._query === "") navigatorOf(this).pop();
+      else this._onClear();
+    });
   }
 
   /** The text in the field. */
