@@ -83,11 +83,14 @@ export class UnitList extends LitElement {
       background: var(--md-sys-color-surface);
       overflow: hidden;
     }
+    /* A desktop's scrollbar would take a strip beside the units and cut the selection's fill
+       short of the list's edge; the list scrolls without one, as on a phone. */
     [role="listbox"] {
       height: 100%;
       overflow-y: auto;
       overscroll-behavior: contain;
       outline: none;
+      scrollbar-width: none;
     }
     [role="option"] {
       position: relative;
