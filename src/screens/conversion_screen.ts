@@ -147,11 +147,16 @@ export class ConversionScreen extends LitElement {
       /* Two columns for a low landscape body (see isSplit). */
       .layout.split {
         grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
+        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(64px, 1fr);
         grid-template-areas:
           "formula keypad"
           "lists keypad"
           "values keypad";
+      }
+      /* The value boxes end where the keys' faces do, above the keypad's own 8 px margin (the
+         row's floor holds it as well as a finger-high box). */
+      .layout.split .values {
+        padding-bottom: 8px;
       }
       .cell {
         min-width: 0;

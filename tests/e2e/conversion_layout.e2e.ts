@@ -145,6 +145,11 @@ for (const window of WINDOWS) {
         const [, from, to] = bands;
         if (window.columns === 2) {
           expect(keypadLeft).toBeGreaterThanOrEqual(to?.right ?? Number.NaN);
+          // The value boxes and the lowest keys' faces end on one line, above the same margin.
+          const face = await page
+            .getByTestId("key-0")
+            .evaluate((key) => key.querySelector(".face")?.getBoundingClientRect().bottom);
+          expect(Math.abs((input?.bottom ?? 0) - (face ?? Number.NaN))).toBeLessThanOrEqual(1);
         } else {
           expect(keypadLeft).toBeLessThan(to?.left ?? Number.NaN);
           const middle = ((from?.left ?? 0) + (to?.right ?? 0)) / 2;
