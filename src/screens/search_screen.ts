@@ -55,9 +55,10 @@ export class SearchScreen extends LitElement {
         /* The glyphs keep their size; the text in the field follows the user's text size. */
         font-size: 24px;
       }
+      /* The app's focus ring (theme.css), round the field while it takes the keys. */
       .field:focus-within {
-        outline: 2px solid var(--md-sys-color-primary);
-        outline-offset: -2px;
+        outline: var(--md-focus-ring-width) solid var(--md-focus-ring-color);
+        outline-offset: 2px;
       }
       .field > svg {
         flex: none;
@@ -141,9 +142,10 @@ export class SearchScreen extends LitElement {
       .result:active {
         background-color: color-mix(in srgb, currentColor 12%, transparent);
       }
+      /* The app's focus ring, inside the row as on any list's rows, which meet. */
       .result:focus-visible {
-        outline: 3px solid var(--md-sys-color-secondary);
-        outline-offset: -3px;
+        outline: var(--md-focus-ring-width) solid var(--md-focus-ring-color);
+        outline-offset: calc(-1 * var(--md-focus-ring-width));
       }
       /*
        * An answer's text is its line alone, "12.5 Km = 7.767 mi", so whatever reads it (a test,
