@@ -1,4 +1,4 @@
-import { css, html, LitElement, type PropertyValues, render } from "lit";
+import { css, html, LitElement, type PropertyValues, render, unsafeCSS } from "lit";
 import type { CategorySection } from "../../models/category_section";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
@@ -11,6 +11,9 @@ import { listItemHostStyles, visuallyHiddenStyles } from "../screen_styles";
  * section is expanded, pointing down while it is collapsed.
  */
 const expandedRotation = 0.5;
+
+/** How a toggle moves: the chevron's turn, which the section's rows open or close along. */
+export const sectionToggle = { duration: 200, easing: "cubic-bezier(0.42, 0, 0.58, 1)" } as const;
 
 /**
  * The header of one home-list section: its icon, its name, how many categories it holds and a
@@ -75,7 +78,7 @@ export class SectionHeader extends LitElement {
     }
     @media (prefers-reduced-motion: no-preference) {
       .chevron {
-        transition: rotate 200ms cubic-bezier(0.42, 0, 0.58, 1);
+        transition: rotate ${unsafeCSS(`${sectionToggle.duration}ms ${sectionToggle.easing}`)};
       }
     }
   `,
