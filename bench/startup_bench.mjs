@@ -18,6 +18,7 @@ const subjects = {
     path: "/",
     row: '[data-testid="category-Longitud"][role="button"]',
     screen: "conversion-screen",
+    settledEvent: "navigationend",
     back: () => history.back(),
     // The repeat start is the one the service worker serves.
     ready: async () => {
@@ -96,9 +97,13 @@ async function run(browser, name) {
   const subject = subjects[name];
   const { page, context, cdp } = await newThrottledPage(browser, { network: true });
   await page.addInitScript({ path: firstRowProbe });
-  await page.addInitScript((selector) => {
-    window.screenSelector = selector;
-  }, subject.screen);
+  await page.addInitScript(
+    ({ screen, settledEvent }) => {
+      window.screenSelector = screen;
+      window.settledEvent = settledEvent;
+    },
+    { screen: subject.screen, settledEvent: subject.settledEvent },
+  );
   await page.addInitScript({ path: tapProbe });
   const fetches = recordFetches(page, cdp);
   await page.goto(origin + subject.path);

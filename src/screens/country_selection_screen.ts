@@ -6,7 +6,6 @@ import type { BraCountryCode } from "../catalog/bra_size_systems";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
-import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { screenStyles } from "./screen_styles";
 
@@ -65,8 +64,6 @@ export class CountrySelectionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
-    // The size screen it opens takes it out of the document; back, the list is where it was.
-    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
   }
 
   protected override firstUpdated(): void {

@@ -6,7 +6,6 @@ import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { icon } from "../platform/ui/icons";
-import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { homeScreenOf } from "./categories_screen";
@@ -216,12 +215,6 @@ export class SearchScreen extends LitElement {
     language: () => this._l10n.language,
     open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
   });
-
-  constructor() {
-    super();
-    // A result it opens takes it out of the document; back, the list is where it was.
-    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
-  }
 
   /** The text in the field. */
   get query(): string {

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { untilAtRest } from "./at_rest";
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, topPage } from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { smallTargets } from "./touch_targets";
 
@@ -135,8 +135,8 @@ test.describe("keyboard", () => {
     await page.keyboard.up("Enter");
     await page.getByTestId("country-UK").press("Enter");
     await expect(page.getByTestId("size-34C")).toBeVisible();
-    await page.getByTestId("back").click();
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
     await expect(page.locator("country-selection-screen")).toHaveCount(0);
   });
