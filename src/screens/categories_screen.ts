@@ -3,6 +3,7 @@ import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
+import { repeat } from "lit/directives/repeat.js";
 import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import type { CategoryOpening } from "../links/category_opening";
@@ -19,7 +20,6 @@ import {
   preloadModule,
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
-import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
 import { DataService } from "../services/data_service";
@@ -64,7 +64,7 @@ function itemKey(item: CategoriesListItem): string {
 
 /**
  * The home screen: the title bar over one list of the category sections, each a header that
- * collapses or expands it followed by its category rows. Only the items in view are built.
+ * collapses or expands it followed by its category rows.
  */
 export class CategoriesScreen extends LitElement {
   static override styles = [
@@ -109,12 +109,6 @@ export class CategoriesScreen extends LitElement {
     resumePlace: (category, opening) => this._resumePlace(category, opening),
     push: (screen, category, opening) => this._push(screen, category, opening),
   });
-  private readonly _list = new LazyList<CategoriesListItem>(
-    this,
-    () => this.renderRoot.querySelector(".scroller"),
-    itemKey,
-    (item) => this._renderItem(item),
-  );
 
   protected override firstUpdated(): void {
     this._resumeAfterReload();
@@ -224,7 +218,7 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div>${this._list.render(items)}</div>
+          <div>${repeat(items, itemKey, this._renderItem)}</div>
         </div>
       </main>`;
   }
