@@ -188,9 +188,9 @@ export class AppNavigator extends LitElement {
     }
     // The page below stays where it is, drawn under the page coming in. Turning it inert
     // restyles every element of it, which cost the new page's first frame about as much as the
-    // page's own style, so a person saw the new page a frame later. The page covers it and
-    // holds the focus by then, so it turns inert in the task after that frame; unless it is
-    // uncovered meanwhile.
+    // page's own style (in a trace of a tap: `BENCH_TRACE=tap.json node
+    // bench/startup_bench.mjs`). The page covers it and holds the focus by then, so it turns
+    // inert in the task after that frame; unless it is uncovered meanwhile.
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (this.top !== below) below.inert = true;
