@@ -1,7 +1,7 @@
 import { css, html, LitElement } from "lit";
 import { BannerWrapperState } from "./banner_wrapper_state";
-import { adTexts } from "./l10n/ad_texts";
-import { LocalizationsController } from "./l10n/localizations_controller";
+import { AD_TEXTS } from "./l10n/ad_texts";
+import { LocalizationsController } from "./screens/localizations_controller";
 
 /**
  * Puts the run's one banner below everything the app shows. The screens (its child, the
@@ -49,7 +49,7 @@ export class BannerWrapper extends LitElement {
       <div class="child"><slot></slot></div>
       ${
         showArea
-          ? html`<div class="area" data-testid="banner" role="complementary" aria-label=${adTexts(this._l10n.language).badge}>
+          ? html`<div class="area" data-testid="banner" role="complementary" aria-label=${AD_TEXTS[this._l10n.language].badge}>
               <div class="banner" style="width:${ad.size.width}px;height:${ad.size.height}px">
                 ${ad.view}
               </div>

@@ -3,16 +3,20 @@
 import "./platform/ui/theme";
 import "./vantrel_app.css";
 import { loadAllLanguageStrings } from "./l10n/language_strings";
-import { loadDeviceLanguageStrings } from "./l10n/localizations_controller";
+import { resolveLocale } from "./l10n/locale_resolution";
+import { NETWORK_TEXTS } from "./l10n/network_texts";
+import { device } from "./platform/browser/device";
 import { homeInteractive } from "./platform/browser/home_interactive";
 import { PreferenceStore } from "./platform/browser/preference_store";
-import { loadScreenModule } from "./platform/browser/screen_module_loader";
+import { loadScreenModule, setNetworkNoticeTexts } from "./platform/browser/screen_module_loader";
 import { registerServiceWorker } from "./platform/browser/service_worker";
 import { SystemChrome } from "./platform/browser/system_chrome";
+import { setConsentFormTexts } from "./platform/consent/consent_form_texts";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
 import { prerenderedEntranceStarted } from "./screens/home/home_prerender";
+import { loadDeviceLanguageStrings } from "./screens/localizations_controller";
 import { loadAdService } from "./services/ad_service_loader";
 
 /** Set once the consent flow has completed on this device; never set back to false. */
@@ -24,6 +28,7 @@ export let hasConsent = false;
 let _adServiceStarted = false;
 
 export async function main(): Promise<void> {
+  _givePlatformItsTexts();
   // False when the strings cannot be had: the user has been told, and nothing else can start.
   if (!(await _ensureToolkitInitialized())) return;
   await checkForGDPR();
@@ -100,6 +105,20 @@ async function _startAdService(): Promise<void> {
   if (_adServiceStarted) return;
   _adServiceStarted = true;
   await (await loadAdService())?.initialize();
+}
+
+/**
+ * The network notices and the consent form have no words of their own, and may come before the
+ * app and its strings: they take theirs from tables of every language, in the app's language
+ * resolved from the device's as the app resolves it, at the moment they are shown.
+ */
+function _givePlatformItsTexts(): void {
+  const appLanguage = () => resolveLocale(device.languages);
+  setNetworkNoticeTexts(() => NETWORK_TEXTS[appLanguage()]);
+  setConsentFormTexts(async () => {
+    const { CONSENT_TEXTS } = await import("./l10n/consent_texts");
+    return CONSENT_TEXTS[appLanguage()];
+  });
 }
 
 /**

@@ -1,8 +1,10 @@
 import { html, LitElement } from "lit";
 import "./banner_wrapper";
-import { LocalizationsController } from "./l10n/localizations_controller";
+import { AD_TEXTS } from "./l10n/ad_texts";
+import { setHouseAdTexts } from "./platform/ads/house_ad_texts";
 import { AppNavigator } from "./platform/ui/navigator";
 import { replaceHomePrerender } from "./screens/home/home_prerender";
+import { LocalizationsController } from "./screens/localizations_controller";
 import "./platform/ui/theme";
 import { CategoriesScreen } from "./screens/categories_screen";
 import "./vantrel_app.css";
@@ -20,9 +22,12 @@ export class VantrelApp extends LitElement {
 
   constructor() {
     super();
+    this._navigator.appTitle = APP_TITLE;
     // While connected, keeps the document's language in step with the device's, for screen
     // readers and hyphenation, even while no screen that reads strings is shown.
-    new LocalizationsController(this);
+    const l10n = new LocalizationsController(this);
+    // The house ads have no words of their own: they are drawn in the app's language.
+    setHouseAdTexts(() => AD_TEXTS[l10n.language]);
     this._navigator.setHome(new CategoriesScreen());
   }
 
@@ -30,11 +35,6 @@ export class VantrelApp extends LitElement {
   // and its host is sized to the window by vantrel_app.css.
   protected override createRenderRoot(): HTMLElement {
     return this;
-  }
-
-  override connectedCallback(): void {
-    super.connectedCallback();
-    document.title = APP_TITLE;
   }
 
   protected override render() {

@@ -36,7 +36,7 @@ vi.mock("../src/services/ad_service", () => ({
   AdService: { initialize: world.initializeAds },
 }));
 // The device's strings are had before the app starts; the rest comes later.
-vi.mock("../src/l10n/localizations_controller", () => ({
+vi.mock("../src/screens/localizations_controller", () => ({
   loadDeviceLanguageStrings: async () => {},
 }));
 vi.mock("../src/l10n/language_strings", () => ({ loadAllLanguageStrings: async () => {} }));

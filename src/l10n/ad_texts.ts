@@ -1,5 +1,4 @@
-import { device } from "../platform/browser/device";
-import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
+import type { SupportedLanguage } from "./locale_resolution";
 
 /** The words of the ad layer itself: the house ads and the controls the network draws around ads. */
 export interface AdTexts {
@@ -12,7 +11,7 @@ export interface AdTexts {
 
 const headline = "Vantrel de Unidades";
 
-const textsByLanguage: Readonly<Record<SupportedLanguage, AdTexts>> = {
+export const AD_TEXTS: Readonly<Record<SupportedLanguage, AdTexts>> = {
   en: {
     badge: "Ad",
     closeAdvertisement: "Close advertisement",
@@ -44,13 +43,3 @@ const textsByLanguage: Readonly<Record<SupportedLanguage, AdTexts>> = {
     tagline: "Conversioni esatte, offline",
   },
 };
-
-/**
- * By default follows the page's language (kept in step with the app's by its localizations),
- * then the device's languages, then English: the ad layer has no localizations of its own.
- */
-export function adTexts(
-  language = resolveLocale([document.documentElement.lang, ...device.languages]),
-): AdTexts {
-  return textsByLanguage[language];
-}

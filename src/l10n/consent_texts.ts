@@ -1,5 +1,4 @@
-import { device } from "../platform/browser/device";
-import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
+import type { SupportedLanguage } from "./locale_resolution";
 
 /** The words of the consent form, which belong to the consent service, not to the app. */
 export interface ConsentTexts {
@@ -9,7 +8,7 @@ export interface ConsentTexts {
   readonly decline: string;
 }
 
-const textsByLanguage: Readonly<Record<SupportedLanguage, ConsentTexts>> = {
+export const CONSENT_TEXTS: Readonly<Record<SupportedLanguage, ConsentTexts>> = {
   en: {
     headline: "Your privacy",
     message:
@@ -62,11 +61,3 @@ const textsByLanguage: Readonly<Record<SupportedLanguage, ConsentTexts>> = {
     decline: "Rifiuta",
   },
 };
-
-/**
- * In the app's language: resolved from the device's languages exactly as the app resolves its
- * own, rather than from the page's `lang`, which reads "en" until the app has set it.
- */
-export function consentTexts(): ConsentTexts {
-  return textsByLanguage[resolveLocale(device.languages)];
-}

@@ -12,6 +12,8 @@ export interface ConversionTexts {
   /** Names of the two unit lists for assistive technology; the visible screen needs none. */
   readonly sourceUnit: string;
   readonly targetUnit: string;
+  /** Spoken name of the typed value's box, before its unit's name; the result's is `result`. */
+  readonly value: string;
   /** Spoken names of the top bar's two actions. */
   readonly swapUnits: string;
   readonly share: string;
@@ -19,7 +21,7 @@ export interface ConversionTexts {
   readonly nothingToShare: string;
 }
 
-export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
+export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionTexts>> = {
   en: {
     copyResult: "Copy result",
     copied: "Copied to clipboard",
@@ -28,6 +30,7 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Backspace",
     sourceUnit: "Source unit",
     targetUnit: "Target unit",
+    value: "Value",
     swapUnits: "Swap units",
     share: "Share conversion",
     nothingToShare: "Type a number to share the conversion",
@@ -40,6 +43,7 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Retroceso",
     sourceUnit: "Unidad de origen",
     targetUnit: "Unidad de destino",
+    value: "Valor",
     swapUnits: "Intercambiar unidades",
     share: "Compartir conversión",
     nothingToShare: "Escribe un número para compartir la conversión",
@@ -52,6 +56,7 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Retour arrière",
     sourceUnit: "Unité source",
     targetUnit: "Unité cible",
+    value: "Valeur",
     swapUnits: "Inverser les unités",
     share: "Partager la conversion",
     nothingToShare: "Saisissez un nombre pour partager la conversion",
@@ -64,6 +69,7 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Rücktaste",
     sourceUnit: "Ausgangseinheit",
     targetUnit: "Zieleinheit",
+    value: "Wert",
     swapUnits: "Einheiten tauschen",
     share: "Umrechnung teilen",
     nothingToShare: "Geben Sie eine Zahl ein, um die Umrechnung zu teilen",
@@ -76,6 +82,7 @@ export const conversionTexts: Readonly<Record<SupportedLanguage, ConversionTexts
     backspace: "Cancella",
     sourceUnit: "Unità di origine",
     targetUnit: "Unità di destinazione",
+    value: "Valore",
     swapUnits: "Scambia unità",
     share: "Condividi conversione",
     nothingToShare: "Digita un numero per condividere la conversione",

@@ -1,5 +1,4 @@
-import { device } from "../platform/browser/device";
-import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
+import type { SupportedLanguage } from "./locale_resolution";
 
 /** What the app says when a part of it that is fetched later cannot be had. */
 export interface NetworkTexts {
@@ -9,7 +8,7 @@ export interface NetworkTexts {
   readonly screenUnavailable: string;
 }
 
-const textsByLanguage: Readonly<Record<SupportedLanguage, NetworkTexts>> = {
+export const NETWORK_TEXTS: Readonly<Record<SupportedLanguage, NetworkTexts>> = {
   en: {
     needsNetworkOnce:
       "Vantrel de Unidades needs the internet once to finish installing. " +
@@ -42,8 +41,3 @@ const textsByLanguage: Readonly<Record<SupportedLanguage, NetworkTexts>> = {
     screenUnavailable: "Impossibile caricare questa schermata. Riprova più tardi.",
   },
 };
-
-/** In the app's language, resolved from the device's languages as the app resolves its own. */
-export function networkTexts(): NetworkTexts {
-  return textsByLanguage[resolveLocale(device.languages)];
-}

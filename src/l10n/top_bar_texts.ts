@@ -5,7 +5,7 @@ export interface TopBarTexts {
   readonly back: string;
 }
 
-export const topBarTexts: Readonly<Record<SupportedLanguage, TopBarTexts>> = {
+export const TOP_BAR_TEXTS: Readonly<Record<SupportedLanguage, TopBarTexts>> = {
   en: { back: "Back" },
   es: { back: "Atrás" },
   fr: { back: "Retour" },

@@ -6,7 +6,7 @@ import type { Unit } from "../models/unit";
 /**
  * What a category is opened with besides itself, when it is opened from somewhere other than its
  * home row (a search result, a link): the units chosen by code and the value typed, or for bra
- * sizes the sizing system and the size tapped. The codes may be given with or without the blank
+ * sizes the sizing system and the size tapped, if any. The codes may be given with or without the blank
  * some catalog codes begin with; the value is written as the keypad types it ("12.5", "-40").
  */
 export type CategoryOpening =
@@ -16,7 +16,13 @@ export type CategoryOpening =
       readonly toCode: string;
       readonly value: string;
     }
-  | { readonly kind: "size"; readonly countryCode: string; readonly size: string };
+  | { readonly kind: "size"; readonly countryCode: string; readonly size: string | null };
+
+/**
+ * Opens a category as a tap on its home row does (counted for the full-screen ad), with the
+ * selection of `opening`; given to the pages that open categories by the home screen.
+ */
+export type OpenCategory = (categoryKey: string, opening: CategoryOpening | null) => Promise<void>;
 
 /** A conversion opening checked against the category's units. */
 export interface ConversionSelection {
@@ -28,7 +34,7 @@ export interface ConversionSelection {
 /** A size opening checked against the size tables. */
 export interface SizeSelection {
   readonly countryCode: BraCountryCode;
-  readonly size: string;
+  readonly size: string | null;
 }
 
 /** The unit whose code reads `code` once the leading blank of some catalog codes is dropped. */
@@ -62,8 +68,7 @@ export function resolveSizeOpening(
   opening: CategoryOpening | null | undefined,
 ): SizeSelection | null {
   if (opening?.kind !== "size" || !isBraCountryCode(opening.countryCode)) return null;
-  const sizes = BRA_SIZES_BY_COUNTRY.get(opening.countryCode) ?? [];
-  return sizes.includes(opening.size)
-    ? { countryCode: opening.countryCode, size: opening.size }
-    : null;
+  const { countryCode, size } = opening;
+  const sizes = BRA_SIZES_BY_COUNTRY.get(countryCode) ?? [];
+  return size === null || sizes.includes(size) ? { countryCode, size } : null;
 }

@@ -4,8 +4,9 @@ import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
-import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
+import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
+import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
 import type { CategoryOpening } from "../links/category_opening";
 import {
   hasConversionLink,
@@ -13,6 +14,7 @@ import {
   withoutConversionLink,
 } from "../links/conversion_link";
 import { readResumePlace, writeResumePlace } from "../links/resume_place";
+import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import { homeInteractive } from "../platform/browser/home_interactive";
 import {
@@ -20,19 +22,17 @@ import {
   preloadModule,
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
+import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
-import {
-  type CategoriesListItem,
-  CategoriesScreenState,
-  type CategoryScreenTag,
-  screenTagFor,
-} from "./home/categories_screen_state";
+import { type CategoriesListItem, CategoriesScreenState } from "./home/categories_screen_state";
 import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import type { SearchScreen } from "./search_screen";
 
@@ -42,9 +42,9 @@ import type { SearchScreen } from "./search_screen";
  * first frame of the live home screen, so the first tap finds them there. A preload that fails
  * is no matter: the tap loads the screen again and deals with the failure.
  */
-const screenModules: Record<CategoryScreenTag, () => Promise<unknown>> = {
-  "conversion-screen": () => import("./conversion_screen"),
-  "country-selection-screen": () => import("./country_selection_screen"),
+const screenModules: Record<CategoryPage["kind"], () => Promise<unknown>> = {
+  conversion: () => import("./conversion_screen"),
+  country: () => import("./country_selection_screen"),
 };
 
 /** Once the first rows are on the screen, so that they never wait for it. */
@@ -90,11 +90,17 @@ export class CategoriesScreen extends LitElement {
           --screen-margin: 12px;
         }
       }
+      .section-heading {
+        margin: 0;
+        font: inherit;
+      }
     `,
   ];
 
   private readonly _l10n = new LocalizationsController(this);
-  private readonly _search = new SearchOpener(this);
+  private readonly _search = new SearchOpener(this, (categoryKey, opening) =>
+    this.openCategory(categoryKey, opening),
+  );
   private readonly _openingKeys = new OpeningKeys(this);
   private readonly _preparedConversion = new PreparedConversionScreen(this, {
     strings: () => this._l10n.current,
@@ -106,8 +112,11 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
-    resumePlace: (category, opening) => this._resumePlace(category, opening),
-    push: (screen, category, opening) => this._push(screen, category, opening),
+    adService: async (page) => {
+      const place = () => this._resumePlace(page);
+      return (await loadScreenModule(adServiceModule, place))?.AdService ?? null;
+    },
+    push: (page, category) => this._push(page, category),
   });
 
   protected override firstUpdated(): void {
@@ -133,64 +142,88 @@ export class CategoriesScreen extends LitElement {
     return this._openingKeys.keptFor(() => this._state._onCategorySelected(category, opening));
   }
 
-  private _push(
-    screen: CategoryScreenTag,
-    category: ConversionCategory,
-    opening: CategoryOpening | null = null,
-  ): Promise<void> {
+  private _push(page: CategoryPage, category: ConversionCategory): Promise<void> {
     // Module loads settle in no fixed order, so quick taps would stack their screens
     // shuffled; each push waits for the one asked for before it.
     const opened = this._opening.then(async () => {
-      const place = () => this._resumePlace(category, opening);
-      if ((await loadScreenModule(screenModules[screen], place)) === null) return;
-      const page =
-        (screen === "conversion-screen" ? this._preparedConversion.take(category) : null) ??
-        document.createElement(screen);
-      page.category = category;
-      page.opening = opening;
-      void navigatorOf(this).push(page);
-      this._openingKeys.handTo(page);
+      const place = () => this._resumePlace(page);
+      if ((await loadScreenModule(screenModules[page.kind], place)) === null) return;
+      const screen =
+        page.kind === "conversion"
+          ? (this._preparedConversion.take(category) ?? document.createElement("conversion-screen"))
+          : document.createElement("country-selection-screen");
+      screen.category = category;
+      screen.opening = page.opening;
+      void navigatorOf(this).push(screen);
+      this._openingKeys.handTo(screen);
     });
     this._opening = opened.catch(() => undefined);
     return opened;
   }
 
   /**
-   * A reload into a new version comes back here with the category to open again, over the
-   * search page if it was asked for from there.
+   * A reload into a new version comes back here with the page to open again, over the search
+   * page if it was asked for from there.
    */
-  private _resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string {
-    return writeResumePlace({
-      categoryKey: category.name,
-      opening,
-      searchQuery: this._searchShown(),
-    });
+  private _resumePlace(page: AppPage): string {
+    return writeResumePlace({ pages: [...this._pagesShown(), page] });
   }
 
-  /** The search page's text while it is the page shown. */
-  private _searchShown(): string | null {
+  /**
+   * The pages over home that a reload brings back under the page asked for: the search page,
+   * the one page besides home that opens others.
+   */
+  private _pagesShown(): AppPage[] {
     const shown = navigatorOf(this).top;
-    return shown.localName === "search-screen" ? (shown as SearchScreen).query : null;
+    return shown.localName === "search-screen"
+      ? [{ kind: "search", query: (shown as SearchScreen).query }]
+      : [];
   }
 
   /**
    * A tap whose screen was missing reloaded the page into the version deployed meanwhile; the
-   * tap has been counted already, so its screen opens again, with the selection it was opened
+   * tap has been counted already, so its page opens again, with the selection it was opened
    * with, without a second count, over the search page with its text if it came from there.
    */
   private _resumeAfterReload(): void {
-    const place = readResumePlace(takeResumePlace());
-    if (place === null) return;
-    if (place.searchQuery !== null) {
-      this._opening = this._search.open(place.searchQuery).catch(() => undefined);
+    for (const page of readResumePlace(takeResumePlace())?.pages ?? []) void this._reopen(page);
+  }
+
+  /** Opens `page` over the pages opened before it, as it was, counting nothing. */
+  private _reopen(page: AppPage): Promise<void> {
+    switch (page.kind) {
+      case "home":
+        // It lies under every page already.
+        return Promise.resolve();
+      case "search":
+        this._opening = this._opening
+          .then(() => this._search.open(page.query))
+          .catch(() => undefined);
+        return this._opening;
+      case "conversion":
+        return this._reopenCategory(page.categoryKey, page.opening);
+      case "country":
+        return this._reopenCategory(BRA_SIZES_KEY, page.opening);
+      case "size":
+        // Over its country page, where back goes from it.
+        return this._reopenCategory(BRA_SIZES_KEY, {
+          kind: "size",
+          countryCode: page.countryCode,
+          size: page.size,
+        });
+      default:
+        return page satisfies never;
     }
+  }
+
+  /** The category's page, as its row opens it; a key the catalog lacks opens nothing. */
+  private _reopenCategory(categoryKey: string, opening: CategoryOpening | null): Promise<void> {
     const category = DataService.getCategories(this._l10n.current).find(
-      (candidate) => candidate.name === place.categoryKey,
+      (candidate) => candidate.name === categoryKey,
     );
-    if (category) {
-      const screen = screenTagFor(category);
-      void this._openingKeys.keptFor(() => this._push(screen, category, place.opening));
-    }
+    if (category === undefined) return Promise.resolve();
+    const page = categoryPage(category.name, opening);
+    return this._openingKeys.keptFor(() => this._push(page, category));
   }
 
   /**
@@ -226,31 +259,28 @@ export class CategoriesScreen extends LitElement {
   private readonly _renderItem = (item: CategoriesListItem) => {
     if (item.kind === "header") {
       const { key } = item.section;
-      return html`<section-header
+      // A heading around the button, so that a screen reader can go from section to section.
+      return html`<h2 class="section-heading"><section-header
         .section=${item.section}
         .isExpanded=${item.isExpanded}
+        .countNoun=${categoryNoun(SECTION_TEXTS[this._l10n.language], item.section.categories.length)}
         .onTap=${() => this._state._toggleSection(key)}
-      ></section-header>`;
+      ></section-header></h2>`;
     }
     const { category } = item;
     return html`<modern-category-row
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}
-      .onTap=${() => this._select(category)}
+      .onTap=${(click: MouseEvent) => {
+        ignoreSecondTap(click);
+        return this._select(category);
+      }}
     ></modern-category-row>`;
   };
 }
 
 customElements.define("categories-screen", CategoriesScreen);
-
-/** The home screen at the bottom of the navigator that holds `node`, to open categories from. */
-export function homeScreenOf(node: Node): CategoriesScreen {
-  const home = navigatorOf(node).home;
-  if (!(home instanceof CategoriesScreen))
-    throw new Error("The navigator's home is not the home screen.");
-  return home;
-}
 
 declare global {
   interface HTMLElementTagNameMap {

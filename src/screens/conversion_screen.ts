@@ -6,8 +6,8 @@ import "./conversion/numeric_keyboard";
 import "./conversion/unit_list";
 import { css, html, LitElement, type PropertyValues } from "lit";
 import { guard } from "lit/directives/guard.js";
-import { conversionTexts } from "../l10n/conversion_texts";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { CONVERSION_TEXTS } from "../l10n/conversion_texts";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
@@ -16,7 +16,9 @@ import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_s
 import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
 import { ConversionScreenState, type Digit, isDigit } from "./conversion/conversion_screen_state";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
+import { markSpanish } from "./spanish_runs";
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();
@@ -28,6 +30,11 @@ const bodySize = sizeMemory();
  */
 function isSplit(width: number, height: number): boolean {
   return width > height && height < 550;
+}
+
+/** A value box's spoken name: what it holds, and in which unit. */
+function named(box: string, unit: Unit | null): string {
+  return unit === null ? box : `${box}, ${unit.detail}`;
 }
 
 /**
@@ -75,8 +82,18 @@ export class ConversionScreen extends LitElement {
       // Its lists reveal their selected units just before the first frame, at their sizes then.
       measuredSize,
     );
-    // A hardware keyboard types into the screen wherever the focus is on it.
-    this.addEventListener("keydown", (event) => this._onKeyDown(event));
+  }
+
+  // A hardware keyboard types into the screen wherever the focus is on it, or nowhere (after a
+  // tap on a part that takes no focus).
+  override connectedCallback(): void {
+    super.connectedCallback();
+    document.addEventListener("keydown", this._onKeyDown);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    document.removeEventListener("keydown", this._onKeyDown);
   }
 
   static override styles = [
@@ -177,6 +194,12 @@ export class ConversionScreen extends LitElement {
         background: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
       }
+      /* Forced colours take the fills away; the outline shows where each box is. */
+      @media (forced-colors: active) {
+        .value {
+          border: 1px solid ButtonBorder;
+        }
+      }
       .input {
         /* A long input is clipped on the left, so the digits being typed stay in view. */
         direction: rtl;
@@ -235,14 +258,17 @@ export class ConversionScreen extends LitElement {
     const language = this._l10n.language;
     const category = state._category;
     const units = category.units;
-    const texts = conversionTexts[language];
+    const texts = CONVERSION_TEXTS[language];
     // A key press changes the formula, the typed value and its result: the top bar, the lists
     // and the keypad are guarded by what they are drawn from, so a press does not walk them.
     const fromUnit = state._fromUnit;
     const toUnit = state._toUnit;
+    // The value boxes are named with their units. The result keeps its status role, but is not
+    // live: it changes with every key, and the region after it, which holds nothing else (not
+    // the copy control), says it once the keys pause.
     return html`${guard(
       [category, language],
-      () => html`<top-app-bar show-back>${category.localizedName}<top-bar-action
+      () => html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}>${category.localizedName}<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
@@ -257,7 +283,7 @@ export class ConversionScreen extends LitElement {
         ></top-bar-action></top-app-bar>`,
     )}
       <main class="body"><div class="layout">
-        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula || l10n.selectUnits}</fitted-text></div></div>
+        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula ? markSpanish(state._formula) : l10n.selectUnits}</fitted-text></div></div>
         ${guard(
           [units, fromUnit, toUnit, language],
           () => html`<div class="lists">
@@ -278,8 +304,9 @@ export class ConversionScreen extends LitElement {
         </div>`,
         )}
         <div class="values">
-          <div class="cell"><div class="band value input" data-testid="input-value"><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status"><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${state._inputValue}</span></fitted-text></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(
           [language],
@@ -295,11 +322,14 @@ export class ConversionScreen extends LitElement {
       </div></main>`;
   }
 
-  private _onKeyDown(event: KeyboardEvent): void {
+  private readonly _onKeyDown = (event: KeyboardEvent): void => {
     // A key that a control inside has acted on (the lists' arrows, Enter, Space), a shortcut or
     // a key in the middle of a composition is not typing.
     if (event.defaultPrevented || event.isComposing) return;
     if (event.ctrlKey || event.altKey || event.metaKey) return;
+    // Not while the screen waits to be shown or leaves, nor for keys typed into a dialog over it.
+    const path = event.composedPath();
+    if (this.inert || (path[0] !== document.body && !path.includes(this))) return;
     const state = this._state;
     if (state === null) return;
     const key = event.key;
@@ -310,7 +340,7 @@ export class ConversionScreen extends LitElement {
     else if (key === "Escape" || key === "Delete") state._onClearPressed();
     else return;
     event.preventDefault();
-  }
+  };
 
   /** Puts the result on the clipboard and says whether it could. The boxes stay as they are. */
   private async _copyResult(): Promise<void> {
@@ -337,7 +367,7 @@ export class ConversionScreen extends LitElement {
       state._result,
     );
     if (share === null) {
-      this._say(conversionTexts[this._l10n.language].nothingToShare);
+      this._say(CONVERSION_TEXTS[this._l10n.language].nothingToShare);
       return;
     }
     if (typeof navigator.share === "function" && (navigator.canShare?.(share) ?? true)) {
@@ -353,7 +383,7 @@ export class ConversionScreen extends LitElement {
   }
 
   private async _copy(text: string): Promise<void> {
-    const texts = conversionTexts[this._l10n.language];
+    const texts = CONVERSION_TEXTS[this._l10n.language];
     // Absent outside a secure context; refused without the permission or the page's focus.
     const clipboard: Clipboard | undefined = navigator.clipboard;
     let copied = false;

@@ -3,11 +3,14 @@ import "./sizes/country_card";
 import "./size_selection_screen";
 import { css, html, LitElement } from "lit";
 import type { BraCountryCode } from "../catalog/bra_size_systems";
-import { LocalizationsController } from "../l10n/localizations_controller";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { navigatorOf } from "../platform/ui/navigator";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
+import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
 interface CountryTile {
   readonly title: "ausBras" | "ukBras" | "usBras" | "euBras";
@@ -34,18 +37,14 @@ export class CountrySelectionScreen extends LitElement {
 
   static override styles = [
     screenStyles,
+    selectionScreenStyles,
     css`
       .body {
-        flex: 1;
-        min-height: 0;
         overflow-y: auto;
-        padding-block: 16px;
+        padding-bottom: 16px;
       }
       h2 {
         margin: 0 0 16px;
-        font-size: 1.25rem;
-        font-weight: 700;
-        line-height: 1.4;
       }
       .grid {
         display: grid;
@@ -74,16 +73,21 @@ export class CountrySelectionScreen extends LitElement {
 
   protected override render() {
     const l10n = this._l10n.current;
-    return html`<top-app-bar show-back>${l10n.selectCountry}</top-app-bar>
+    // The heading's second half repeats the page's title: a screen reader hears it once.
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
+      >${l10n.selectCountry}</top-app-bar>
       <main class="body column">
-        <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
+        <h2>${this.category.localizedName}<span aria-hidden="true"> - ${l10n.selectCountry}</span></h2>
         <div class="grid">
           ${COUNTRY_TILES.map(
             (tile) =>
               html`<country-card
                 data-testid="country-${tile.countryCode}"
                 .color=${tile.color}
-                .onTap=${() => this._navigateToSizeSelection(tile.countryCode)}
+                .onTap=${(click: MouseEvent) => {
+                  ignoreSecondTap(click);
+                  this._navigateToSizeSelection(tile.countryCode);
+                }}
               ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle" lang="es">${tile.subtitle}</span></country-card>`,
           )}
         </div>

@@ -2,15 +2,19 @@ import "@material/web/iconbutton/icon-button.js";
 import "../platform/ui/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
-import { LocalizationsController } from "../l10n/localizations_controller";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
+import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
+import type { OpenCategory } from "../links/category_opening";
+import { whenIdle } from "../platform/browser/idle";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { icon } from "../platform/ui/icons";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
-import { homeScreenOf } from "./categories_screen";
+import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
+import { spanishRuns } from "./spanish_runs";
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
 
@@ -96,14 +100,6 @@ export class SearchScreen extends LitElement {
         flex: none;
         --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
       }
-      .status {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
       ul {
         margin: 0;
         padding: 0 0 16px;
@@ -168,7 +164,8 @@ export class SearchScreen extends LitElement {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
-      .detail::after {
+      .detail::after,
+      .formula span::after {
         content: attr(data-text);
       }
       .formula {
@@ -213,7 +210,7 @@ export class SearchScreen extends LitElement {
   private _growing = false;
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
-    open: (categoryKey, opening) => homeScreenOf(this).openCategory(categoryKey, opening),
+    open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
 
   /** The text in the field. */
@@ -223,6 +220,9 @@ export class SearchScreen extends LitElement {
 
   /** The keys typed on the home screen to open this page, taken once as the field is focused. */
   takeTypedKeys: (() => string) | null = null;
+
+  /** How a result opens its category; given by the page that opens this one. */
+  openCategory: OpenCategory | null = null;
 
   protected override updated(): void {
     this._growing = false;
@@ -250,7 +250,7 @@ export class SearchScreen extends LitElement {
   protected override firstUpdated(): void {
     // The catalog is folded for searching while the page comes in, not on the first keystroke.
     const language = this._l10n.language;
-    requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
+    whenIdle(() => searchIndexOf(language), 500);
     // Half a screen before the list's end, so the next items are there before they are scrolled
     // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(
@@ -280,7 +280,8 @@ export class SearchScreen extends LitElement {
     const language = this._l10n.language;
     const texts = SEARCH_TEXTS[language];
     const query = this._state._query;
-    return html`<top-app-bar show-back>${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
+    return html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}
+      >${SEARCH_ACTION_TEXTS[language]}</top-app-bar>
       <main class="body column">
         <div class="field">
           ${icon("search")}
@@ -304,7 +305,7 @@ export class SearchScreen extends LitElement {
             >${icon("close")}</md-icon-button
           >
         </div>
-        <p class="status" role="status">${this._state._announcement}</p>
+        <p class="visually-hidden" role="status">${this._state._announcement}</p>
         ${this._renderResults(texts, query)}
       </main>`;
   }
@@ -342,14 +343,17 @@ export class SearchScreen extends LitElement {
                   html`<button
                     class="result answer"
                     data-testid="search-result-${i}"
-                    @click=${() => this._open({ kind: "answer", answer })}
+                    @click=${(click: MouseEvent) => this._open({ kind: "answer", answer }, click)}
                   >
                     <span class="line">${answerLine(answer)}</span>
                     <span
                       class="detail"
                       data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
                     ></span>
-                    <span class="detail formula" data-text=${answer.formula}></span>
+                    <span class="detail formula">${spanishRuns(answer.formula).map(
+                      (run) =>
+                        html`<span lang=${run.spanish ? "es" : nothing} data-text=${run.text}></span>`,
+                    )}</span>
                   </button>`,
               )}
             </div>
@@ -374,7 +378,7 @@ export class SearchScreen extends LitElement {
         : `${result.unit.code.trim()} · ${result.category.localizedName}`;
     const title = result.kind === "category" ? result.category.localizedName : result.unit.detail;
     return html`<li>
-      <button class="result" data-testid="search-result-${position}" @click=${() => this._open(result)}>
+      <button class="result" data-testid="search-result-${position}" @click=${(click: MouseEvent) => this._open(result, click)}>
         <span class="title">${title}</span>
         <span class="meta">${meta}</span>
       </button>
@@ -422,7 +426,9 @@ export class SearchScreen extends LitElement {
     this._input?.focus();
   };
 
-  private _open(result: SearchResult): void {
+  /** `click` is the tap that chose it, if a tap did. */
+  private _open(result: SearchResult, click?: MouseEvent): void {
+    if (click) ignoreSecondTap(click);
     void this._state._onResultSelected(result);
   }
 }

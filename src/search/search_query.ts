@@ -1,19 +1,10 @@
-/**
- * The words that join the two units of a quick conversion, in the app's five languages:
- * English "in", "to"; Spanish "en", "a"; German "in", "nach", "zu"; French "en", "dans", "vers";
- * Italian "in", "a"; and the signs "=" and "→" in any of them.
- */
-export const CONNECTORS: ReadonlySet<string> = new Set([
-  "in",
-  "to",
+import { SEARCH_CONNECTORS } from "../l10n/search_connectors";
+
+/** Every language's connectors, and the signs "=" and "→", which join two units in any. */
+const connectors: ReadonlySet<string> = new Set([
   "=",
   "→",
-  "en",
-  "a",
-  "nach",
-  "zu",
-  "dans",
-  "vers",
+  ...Object.values(SEARCH_CONNECTORS).flat(),
 ]);
 
 /** A number as typed: an optional sign, digits with "." or "," as the decimal point. */
@@ -75,7 +66,7 @@ function unitReadings(rest: string): UnitReading[] {
   const readings: UnitReading[] = [];
   for (let i = 1; i < parts.length - 1; i++) {
     const word = parts[i] ?? "";
-    if (!CONNECTORS.has(word.toLowerCase())) continue;
+    if (!connectors.has(word.toLowerCase())) continue;
     if (i > MAX_UNIT_WORDS || parts.length - i - 1 > MAX_UNIT_WORDS) continue;
     readings.push({ from: parts.slice(0, i).join(" "), to: parts.slice(i + 1).join(" ") });
   }
@@ -109,6 +100,6 @@ export function readSize(text: string): SizeQuery | null {
   const size = SIZE.exec(sizeWord);
   if (size === null || from === undefined || more.length > 0) return null;
   if (connector === undefined) return { size: sizeWord.toUpperCase(), from, to: null };
-  if (to === undefined || !CONNECTORS.has(connector.toLowerCase())) return null;
+  if (to === undefined || !connectors.has(connector.toLowerCase())) return null;
   return { size: sizeWord.toUpperCase(), from, to };
 }

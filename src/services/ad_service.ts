@@ -1,4 +1,11 @@
-import type { AdSize, BannerActions, BannerAd, InterstitialAd } from "../platform/ads/ad_sdk";
+import type {
+  AdSdk,
+  AdSize,
+  BannerActions,
+  BannerAd,
+  InterstitialAd,
+} from "../platform/ads/ad_sdk";
+import { FullScreenGuardedAdSdk } from "../platform/ads/full_screen_guarded_ad_sdk";
 import { mobileAds } from "../platform/ads/mobile_ads";
 import { device } from "../platform/browser/device";
 import { PreferenceStore } from "../platform/browser/preference_store";
@@ -24,12 +31,12 @@ export class AdService {
   private constructor() {}
 
   static async initialize(): Promise<void> {
-    await mobileAds().initialize();
+    await _ads().initialize();
     await AdService.loadInterstitialAd();
   }
 
   static async loadInterstitialAd(): Promise<void> {
-    await mobileAds().loadInterstitial(interstitialAdUnitId, {
+    await _ads().loadInterstitial(interstitialAdUnitId, {
       loaded: (ad) => {
         AdService._interstitialAd = ad;
         AdService._isInterstitialAdReady = true;
@@ -80,7 +87,7 @@ export class AdService {
 
   /** `onReleased` runs when the banner's own failure action has released it. */
   static createBannerAd(onReleased?: () => void): BannerAd {
-    return mobileAds().createBanner(
+    return _ads().createBanner(
       bannerAdUnitId,
       fixedBannerSize,
       AdService._bannerActions("Large banner ad", onReleased),
@@ -94,12 +101,12 @@ export class AdService {
   ): Promise<BannerAd | null> {
     try {
       const width = Math.trunc(_screenWidthAt(element));
-      const size = await mobileAds().anchoredAdaptiveBannerSize(width);
+      const size = await _ads().anchoredAdaptiveBannerSize(width);
       if (size === null) {
         console.log("❌ No se pudo obtener el tamaño adaptativo del banner");
         return null;
       }
-      return mobileAds().createBanner(
+      return _ads().createBanner(
         bannerAdUnitId,
         size,
         AdService._bannerActions("Adaptive banner ad", onReleased),
@@ -136,6 +143,14 @@ export class AdService {
       closed: () => console.log(`🔒 ${name} closed`),
     };
   }
+}
+
+/**
+ * The SDK behind the ad port, whichever it is, with its full-screen content holding back a
+ * reload into a new version.
+ */
+function _ads(): AdSdk {
+  return new FullScreenGuardedAdSdk(mobileAds());
 }
 
 /**

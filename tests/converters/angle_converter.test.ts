@@ -1,11 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { AngleConverter } from "../../src/services/converters/angle_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new AngleConverter();
-
-describe("AngleConverter.convert", () => {
-  it.each([
+describeConverter(AngleConverter, {
+  examples: [
     [90, " °", " rad", 1.5707963267948966],
     [180, " °", " g", 200],
     [1, " °", " ′′", 3600],
@@ -16,11 +13,8 @@ describe("AngleConverter.convert", () => {
     // angles are never reduced to a turn
     [720, " °", " g", 800],
     [-90, " °", " rad", -1.5707963267948966],
-  ])("%d %j to %j gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
+  ],
+  rejections: [
     ["°", "rad", "Unidad de origen no soportada: °"],
     ["°", " rad", "Unidad de origen no soportada: °"],
     [" °", "rad", "Unidad de destino no soportada: rad"],
@@ -30,14 +24,8 @@ describe("AngleConverter.convert", () => {
     [" °", " '", "Unidad de destino no soportada:  '"],
     // the ring above U+02DA instead of the degree sign
     [" ˚", " rad", "Unidad de origen no soportada:  ˚"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("AngleConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     [" g", " g", "[ g] = [ g]"],
     [" °", " °", "[ °] = [ °]"],
     [" ′′", " ′′", "[ ′′] = [ ′′]"],
@@ -48,7 +36,5 @@ describe("AngleConverter.getFormula", () => {
     ["°", " rad", "Conversión no disponible"],
     [" °", "rad", "Conversión no disponible"],
     [" ″", " °", "Conversión no disponible"],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+  ],
 });

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { BrasConverter } from "../../src/services/converters/bras_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new BrasConverter();
-const english = lookupAppLocalizations("en");
-const spanish = lookupAppLocalizations("es");
 const COUNTRIES = ["AUS", "UK", "US", "EU"] as const;
 
 // The private table itself, to check its shape; everything else goes through the public API.
@@ -102,8 +99,8 @@ describe("BrasConverter.convertSize", () => {
   });
 });
 
-describe("BrasConverter.convert", () => {
-  it.each([
+describeConverter(BrasConverter, {
+  examples: [
     [12, "AUS", "UK", 34],
     [12, "AUS", "EU", 95],
     [75, "EU", "AUS", 9.333333333333334],
@@ -114,42 +111,30 @@ describe("BrasConverter.convert", () => {
     [77.5, "EU", "UK", 38.5],
     [12, "AUS", "JP", 12],
     [12, "constructor", "EU", 12],
-  ])("%d from %s to %s gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-});
-
-describe("BrasConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     ["AUS", "EU", "EU ≈ AUS × 7.5 + 5"],
     ["EU", "AUS", "AUS ≈ (EU - 5) ÷ 7.5"],
     ["US", "UK", "UK = US (mismo valor)"],
-  ])("%s to %s reads %s in every language", (from, to, text) => {
-    expect(converter.getFormula(from, to, english)).toBe(text);
-    expect(converter.getFormula(from, to, spanish)).toBe(text);
-    expect(converter.getFormula(from, to)).toBe(text);
-  });
-
-  it.each(["AUS", "JP"])("calls %s to itself a direct conversion", (code) => {
-    expect(converter.getFormula(code, code, english)).toBe("Direct conversion");
-    expect(converter.getFormula(code, code, spanish)).toBe("Conversión directa");
-    expect(converter.getFormula(code, code)).toBe("Conversión directa");
-  });
-
-  it.each([
-    ["UK", "EU"],
-    ["EU", "US"],
-    ["JP", "AUS"],
-    ["constructor", "UK"],
-  ])("goes through the equivalence table for %s to %s", (from, to) => {
-    expect(converter.getFormula(from, to, english)).toBe(
-      "Conversion through tabla de equivalencias",
-    );
-    expect(converter.getFormula(from, to, spanish)).toBe(
-      "Conversión a través de tabla de equivalencias",
-    );
-    expect(converter.getFormula(from, to, null)).toBe(
-      "Conversión a través de tabla de equivalencias",
-    );
-  });
+  ],
+  wordedFormulas: [
+    {
+      en: "Direct conversion",
+      es: "Conversión directa",
+      pairs: [
+        ["AUS", "AUS"],
+        ["JP", "JP"],
+      ],
+    },
+    {
+      en: "Conversion through tabla de equivalencias",
+      es: "Conversión a través de tabla de equivalencias",
+      pairs: [
+        ["UK", "EU"],
+        ["EU", "US"],
+        ["JP", "AUS"],
+        ["constructor", "UK"],
+      ],
+    },
+  ],
 });

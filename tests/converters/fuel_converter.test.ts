@@ -1,29 +1,23 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { FuelConverter } from "../../src/services/converters/fuel_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new FuelConverter();
 const THROUGH_KM_PER_LITRE = "Conversión a través de km/l";
 const INF = Number.POSITIVE_INFINITY;
 
-describe("FuelConverter.convert", () => {
-  it.each([
-    [30, " US mpg", " l/100km", 7.840480715553632],
-    [40, " mpg", " l/100km", 7.062027197279142],
+describeConverter(FuelConverter, {
+  examples: [
+    // a mile per US gallon of 231 cubic inches, and per imperial gallon of 4.54609 litres
+    [30, " US mpg", " l/100km", 7.840486111111111],
+    [40, " mpg", " l/100km", 7.062023408295555],
     [5, " l/100km", " km/l", 20],
-    [5, " l/100km", " US mpg", 47.04288429332179],
-    [5, " l/100km", " mpg", 56.49621757823314],
-    [1, " US mpg", " mpg", 1.2009513963040175],
-    [1, " mpg", " US mpg", 0.8326731648570836],
+    [5, " l/100km", " US mpg", 47.04291666666666],
+    [5, " l/100km", " mpg", 56.49618726636443],
+    [1, " US mpg", " mpg", 1.2009499255048548],
+    [1, " mpg", " US mpg", 0.8326741846289888],
     [-5, " l/100km", " km/l", -20],
     [8, " l/100km", " l/100km", 8],
     [2.5, " km/l", " km/l", 2.5],
-  ])("%d %j to %j gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
-    // a zero on a reciprocal side divides by zero and keeps the sign of the zero
+    // a zero on a reciprocal side divides by zero, without failing, and keeps the sign of the zero
     [0, " l/100km", " km/l", INF],
     [-0, " l/100km", " km/l", -INF],
     [0, " km/l", " l/100km", INF],
@@ -34,25 +28,16 @@ describe("FuelConverter.convert", () => {
     [INF, " l/100km", " l/100km", INF],
     [0, " mpg", " US mpg", 0],
     [INF, " mpg", " km/l", INF],
-  ])("%d %j to %j gives %d without failing", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
+  ],
+  rejections: [
     ["mpg", "l/100km", "Unidad de origen no soportada: mpg"],
     ["l/100km", " km/l", "Unidad de origen no soportada: l/100km"],
     [" mpg", "l/100km", "Unidad de destino no soportada: l/100km"],
     // the target is checked even when the reciprocal side would divide by zero
     [" l/100km", "km/l", "Unidad de destino no soportada: km/l"],
     [" L/100km", " km/l", "Unidad de origen no soportada:  L/100km"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 0)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 0)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("FuelConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     [" mpg", " mpg", "[ mpg] = [ mpg]"],
     [" l/100km", " l/100km", "[ l/100km] = [ l/100km]"],
     [" US mpg", " l/100km", "235.215 / [US mpg] = [l/100km]"],
@@ -60,7 +45,5 @@ describe("FuelConverter.getFormula", () => {
     [" mpg", " US mpg", "[mpg] * 0.833 = [US mpg]"],
     ["mpg", "l/100km", THROUGH_KM_PER_LITRE],
     [" km/l", "l/100km", THROUGH_KM_PER_LITRE],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+  ],
 });

@@ -1,44 +1,33 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { PressureConverter } from "../../src/services/converters/pressure_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new PressureConverter();
-
-describe("PressureConverter.convert", () => {
-  it.each([
+describeConverter(PressureConverter, {
+  examples: [
     [1, "bar", "Pa", 100000],
     [-2, "bar", "mbar", -2000],
-    // the result comes from the factors, not from the 760 of the formula text
-    [1, "atm", "Torr", 760.0021001785152],
+    // a torr is 1/760 of the standard atmosphere
+    [1, "atm", "Torr", 760],
     // multiplied by the stored 0.00001, which is not the same as dividing by 100000
     [1, "at", "bar", 0.9806650000000001],
-    [1, "psi", "Pa", 6894.76],
-    [0.1, "psi", "psi", 0.10000000000000002],
-  ])("%d %s to %s gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
+    // a pound-force per square inch
+    [1, "psi", "Pa", 6894.757293168362],
+    [0.1, "psi", "psi", 0.1],
+    // a unit to itself goes through both factors
+    [1, "Torr", "Torr", 0.9999999999999999],
+  ],
+  rejections: [
     ["kPa", "hPa", "Unidad de origen no soportada: kPa"],
     ["kPa", "Pa", "Unidad de origen no soportada: kPa"],
     ["Pa", "hPa", "Unidad de destino no soportada: hPa"],
     ["PSI", "Pa", "Unidad de origen no soportada: PSI"],
     ["Pa", " bar", "Unidad de destino no soportada:  bar"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("PressureConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     ["psi", "psi", "[psi] = [psi]"],
     ["atm", "Torr", "[atm] * 760 = [Torr]"],
     ["Pa", "at", "[Pa] * (1.0197 * 10^-5) = [at]"],
     ["psi", "Pa", "[psi] * (6.894 * 10^3) = [Pa]"],
     ["Pa", "hPa", "Conversión no disponible"],
     ["kPa", "Pa", "Conversión no disponible"],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+  ],
 });

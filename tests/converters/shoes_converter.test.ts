@@ -1,13 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { ShoesConverter } from "../../src/services/converters/shoes_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new ShoesConverter();
-const english = lookupAppLocalizations("en");
-const spanish = lookupAppLocalizations("es");
-
-describe("ShoesConverter.convert", () => {
-  it.each([
+describeConverter(ShoesConverter, {
+  examples: [
     // the formula text for this pair says EU - 33; the number comes from the centimetre scales
     [42, "EU", "US Men", 10.5],
     [42, "EU", "cm", 27],
@@ -22,49 +17,39 @@ describe("ShoesConverter.convert", () => {
     // no lower bound
     [0, "EU", "US Men", -31.5],
     [42, "EU", "EU", 42],
-  ])("%d %s to %s gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
+    // an unknown code reads as centimetres
     [26, "JP", "EU", 40.5],
     [42, "EU", "JP", 27],
     [26, "constructor", "EU", 40.5],
     [42, "EU", "__proto__", 27],
-  ])("reads an unknown code as centimetres: %d %s to %s gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-});
-
-describe("ShoesConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     ["EU", "US Men", "US Men = EU - 33"],
     ["UK", "US Women", "US Women = UK + 2"],
     ["US Men", "UK", "UK = US Men - 0.5"],
-  ])("%s to %s reads %s in every language", (from, to, text) => {
-    expect(converter.getFormula(from, to, english)).toBe(text);
-    expect(converter.getFormula(from, to, spanish)).toBe(text);
-    expect(converter.getFormula(from, to)).toBe(text);
-  });
-
-  it.each(["EU", "cm", "JP"])("calls %s to itself a direct conversion", (code) => {
-    expect(converter.getFormula(code, code, english)).toBe("Direct conversion");
-    expect(converter.getFormula(code, code, spanish)).toBe("Conversión directa");
-    expect(converter.getFormula(code, code)).toBe("Conversión directa");
-  });
-
-  it.each([
-    ["EU", "cm"],
-    ["cm", "UK"],
-    ["US Men", "US Women"],
-    ["US Women", "US Men"],
-    ["JP", "EU"],
-    ["constructor", "EU"],
-    ["EU", "toString"],
-  ])("goes through centimetres for %s to %s", (from, to) => {
-    expect(converter.getFormula(from, to, english)).toBe("Conversion through cm");
-    expect(converter.getFormula(from, to, spanish)).toBe("Conversión a través de cm");
-    expect(converter.getFormula(from, to)).toBe("Conversión a través de cm");
-    expect(converter.getFormula(from, to, null)).toBe("Conversión a través de cm");
-  });
+  ],
+  wordedFormulas: [
+    {
+      en: "Direct conversion",
+      es: "Conversión directa",
+      pairs: [
+        ["EU", "EU"],
+        ["cm", "cm"],
+        ["JP", "JP"],
+      ],
+    },
+    {
+      en: "Conversion through cm",
+      es: "Conversión a través de cm",
+      pairs: [
+        ["EU", "cm"],
+        ["cm", "UK"],
+        ["US Men", "US Women"],
+        ["US Women", "US Men"],
+        ["JP", "EU"],
+        ["constructor", "EU"],
+        ["EU", "toString"],
+      ],
+    },
+  ],
 });

@@ -1,13 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { SpeedConverter } from "../../src/services/converters/speed_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new SpeedConverter();
-const CODES = ["m/s", "Km/s", "Km/Min", "Km/h", "fps", "M/Sec", "M/Min", "M/h", "kt", "Ma"];
-const NO_FORMULA = "Conversión no disponible";
-
-describe("SpeedConverter.convert", () => {
-  it.each([
+describeConverter(SpeedConverter, {
+  examples: [
     [36, "Km/h", "m/s", 10],
     [1, "m/s", "Km/h", 3.6],
     [1, "M/h", "Km/h", 1.609344],
@@ -20,42 +15,18 @@ describe("SpeedConverter.convert", () => {
     [1, "Km/h", "Ma", 0.0009414715033898999],
     // (3 × 16.66…) × 3.6 differs from 3 × (16.66… × 3.6) in the last digit
     [3, "Km/Min", "Km/h", 180],
-  ])("%d %s to %s gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each([
-    ["M/Min", 1.0000000000000002],
-    ["M/h", 0.9999999999999999],
-  ])("passes 1 %s converted to itself through both factors", (code, expected) => {
-    expect(converter.convert(code, code, 1)).toBe(expected);
-  });
-
-  it.each(CODES.filter((code) => code !== "M/Min" && code !== "M/h"))(
-    "gives back exactly 1 for 1 %s to itself",
-    (code) => {
-      expect(converter.convert(code, code, 1)).toBe(1);
-    },
-  );
-
-  it.each([
+  ],
+  toItself: { "M/Min": 1.0000000000000002, "M/h": 0.9999999999999999 },
+  rejections: [
     ["km/h", "m/s", "Unidad de origen no soportada: km/h"],
     ["m/s", "km/h", "Unidad de destino no soportada: km/h"],
     ["mph", "kph", "Unidad de origen no soportada: mph"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("SpeedConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     ["kt", "kt", "[kt] = [kt]"],
     ["Km/h", "Ma", "([Km/h] * 3.38929) / 3600 = [Ma]"],
     ["Km/s", "M/Min", "([Km/s] / 1.609) * 60 = [M/Min]"],
-    ["m/s", "mph", NO_FORMULA],
-    ["km/h", "m/s", NO_FORMULA],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+    ["m/s", "mph", "Conversión no disponible"],
+    ["km/h", "m/s", "Conversión no disponible"],
+  ],
 });

@@ -1,71 +1,37 @@
-import { describe, expect, it } from "vitest";
-import { ArgumentError } from "../../src/services/argument_error";
 import { VolumeConverter } from "../../src/services/converters/volume_converter";
+import { describeConverter } from "./describe_converter";
 
-const converter = new VolumeConverter();
-const CODES = [
-  " US gal",
-  " US qt",
-  " US pt",
-  " US cup",
-  " US oz",
-  " m3",
-  " l",
-  " ml",
-  " Imp gal",
-  " Imp qt",
-  " Imp pt",
-  " Imp cup",
-  " Imp oz",
-  " ft3",
-  " in3",
-];
-const NO_FORMULA = "Conversión no disponible";
-
-describe("VolumeConverter.convert", () => {
-  it.each([
-    [1, " US gal", " l", 3.78541],
-    [1, " l", " US gal", 0.26417217685798894],
+describeConverter(VolumeConverter, {
+  examples: [
+    // the US gallon is 231 cubic inches, and its quarts, pints, cups and ounces nest exactly
+    [1, " US gal", " l", 3.785411784],
+    [1, " l", " US gal", 0.26417205235814845],
     [1, " m3", " l", 1000],
-    [1, " in3", " ml", 16.3871],
-    // the US measures are stored as shortened metric figures, so they do not nest exactly
-    [1, " US gal", " US qt", 3.9999978866237016],
-    [1, " US qt", " US pt", 2.0000021133785317],
+    [1, " in3", " ml", 16.387064],
+    [1, " US gal", " US qt", 4],
+    [1, " US qt", " US pt", 2],
     [1, " US pt", " US cup", 2],
     [1, " US cup", " US oz", 8],
-    [1, " Imp gal", " US gal", 1.200950491492335],
-    [1, " US gal", " ml", 3785.4100000000003],
-    // (3 × 3.78541) × 1000 differs from 3 × (3.78541 × 1000) in the last digit
-    [3, " US gal", " ml", 11356.23],
-  ])("%d %j to %j gives %d", (value, from, to, expected) => {
-    expect(converter.convert(from, to, value)).toBe(expected);
-  });
-
-  it.each(CODES)("gives back exactly 1 for 1 %j to itself", (code) => {
-    expect(converter.convert(code, code, 1)).toBe(1);
-  });
-
-  it.each([
+    [1, " Imp gal", " US gal", 1.2009499255048552],
+    [1, " US gal", " ml", 3785.411784],
+    [3, " US gal", " ml", 11356.235352],
+    // (3 × 4.54609) × 1000 differs from 3 × (4.54609 × 1000) in the last digit
+    [3, " Imp gal", " ml", 13638.270000000002],
+  ],
+  toItself: {},
+  rejections: [
     ["l", " ml", "Unidad de origen no soportada: l"],
     [" l", "ml", "Unidad de destino no soportada: ml"],
     ["l", "ml", "Unidad de origen no soportada: l"],
     ["US gal", " l", "Unidad de origen no soportada: US gal"],
     [" L", " l", "Unidad de origen no soportada:  L"],
-  ])("rejects %j to %j", (from, to, message) => {
-    expect(() => converter.convert(from, to, 1)).toThrow(ArgumentError);
-    expect(() => converter.convert(from, to, 1)).toThrow(new ArgumentError(message));
-  });
-});
-
-describe("VolumeConverter.getFormula", () => {
-  it.each([
+  ],
+  formulas: [
     [" l", " l", "[ l] = [ l]"],
     [" Imp pt", " US pt", "[Imp pt] * 1.201 = [US pt]"],
     [" US cup", " ml", "[US cup] * 240 = [ml]"],
     [" ml", " US cup", "[ml] / 236.588 = [US cup]"],
-    ["l", " ml", NO_FORMULA],
-    [" l", "ml", NO_FORMULA],
-  ])("%j to %j reads %j", (from, to, formula) => {
-    expect(converter.getFormula(from, to)).toBe(formula);
-  });
+    ["l", " ml", "Conversión no disponible"],
+    [" l", "ml", "Conversión no disponible"],
+  ],
 });

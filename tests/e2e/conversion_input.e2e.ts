@@ -118,7 +118,7 @@ test("a long input shrinks to the smallest size, then is clipped and faded on th
       const area = clip.getBoundingClientRect();
       return {
         size: fitted.fittedSize,
-        clips: getComputedStyle(clip).overflowX === "hidden",
+        clips: getComputedStyle(clip).overflowX === "clip",
         // The cut edge fades out rather than show half a digit.
         faded: getComputedStyle(fitted).maskImage.startsWith("linear-gradient"),
         firstCut: charBox(0).left < area.left,
@@ -140,6 +140,34 @@ test("a long input shrinks to the smallest size, then is clipped and faded on th
   await expect
     .poll(view)
     .toEqual({ size: 28, clips: false, faded: false, firstCut: false, lastInView: true });
+});
+
+test("a screen reader hears the boxes with their units, and a run of keys' result once", async ({
+  page,
+}) => {
+  await openTemperature(page);
+  const [celsius, fahrenheit] = temperature.units;
+  await expect(page.getByTestId("input-value")).toHaveAccessibleName(`Value, ${celsius?.detail}`);
+  const result = page.getByTestId("result");
+  await expect(result).toHaveAccessibleName(`Result, ${fahrenheit?.detail}`);
+  await expect(result).toHaveAttribute("aria-live", "off");
+  const spoken = page.locator('conversion-screen .values [aria-live="polite"]');
+  // Every text the live region is given, from here on.
+  await spoken.evaluate((region) => {
+    const said: string[] = [];
+    Object.assign(window, { said });
+    new MutationObserver(() => said.push(region.textContent ?? "")).observe(region, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  for (const key of ["7", "5"]) await page.keyboard.press(key);
+  await expect(result).toHaveText("167");
+  await expect(spoken).toHaveText(`167 ${fahrenheit?.detail}`);
+  expect(await page.evaluate(() => (window as unknown as { said: string[] }).said)).toEqual([
+    `167 ${fahrenheit?.detail}`,
+  ]);
 });
 
 test.describe("copying the result", () => {

@@ -215,6 +215,59 @@ test("a window that turns while a screen is open, or before it opens, lays it ou
   await expect.poll(() => keypadLayout(page)).toEqual(laidOut(false));
 });
 
+/** The system font that the browser draws the value box's text in. */
+async function valueFont(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  await cdp.send("DOM.getDocument");
+  const { result } = await cdp.send("Runtime.evaluate", {
+    expression: `document.querySelector("conversion-screen").shadowRoot.querySelector('[data-testid="input-value"] span')`,
+  });
+  const { nodeId } = await cdp.send("DOM.requestNode", { objectId: result.objectId ?? "" });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  return fonts.map((font) => font.familyName);
+}
+
+/** The sizes the screen's fitted texts are drawn at, each list's as the set of its sizes. */
+function fittedSizes(page: Page) {
+  return page.getByTestId("key-0").evaluate((key) => {
+    const screen = ((key.getRootNode() as ShadowRoot).host.getRootNode() as ShadowRoot).host
+      .shadowRoot as ShadowRoot;
+    const fitted = (id: string) =>
+      screen.querySelector(`[data-testid="${id}"]`)?.querySelector("fitted-text")?.fittedSize ?? 0;
+    const listSizes = (line: string) => [
+      ...new Set(
+        [...screen.querySelectorAll("unit-list")].flatMap((list) =>
+          [...(list.shadowRoot?.querySelectorAll(`.${line} .fit`) ?? [])].map((text) =>
+            Number.parseFloat(getComputedStyle(text).fontSize),
+          ),
+        ),
+      ),
+    ];
+    return {
+      value: fitted("input-value"),
+      result: fitted("result"),
+      formula: fitted("formula"),
+      codes: listSizes("code"),
+      details: listSizes("detail"),
+    };
+  });
+}
+
+test("with a font of tall line metrics, every text that fits keeps its preferred size", async ({
+  page,
+}) => {
+  await openConversion(page, "Longitud");
+  // Noto Sans reaches past a line of 1.2 times its size; the test set-up installs it.
+  expect(await valueFont(page)).toEqual(["Noto Sans"]);
+  const preferred = { value: 28, result: 28, formula: 20, codes: [16], details: [13] };
+  await expect.poll(() => fittedSizes(page)).toEqual(preferred);
+  for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+  await expect(page.getByTestId("formula")).not.toHaveText("Select units");
+  expect(await fittedSizes(page)).toEqual(preferred);
+});
+
 test.describe("the copy snackbar", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
   for (const window of WINDOWS) {

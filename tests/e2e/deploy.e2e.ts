@@ -1,5 +1,6 @@
 import { execFile } from "node:child_process";
 import { mkdir, readdir, rm } from "node:fs/promises";
+import type { IncomingMessage } from "node:http";
 import { promisify } from "node:util";
 import type { Locator, Page } from "@playwright/test";
 import { test as base, clickCounts, expect, topPage } from "./fixtures";
@@ -9,8 +10,58 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 /** The build the test server serves: the version open in the tab when the deploy comes. */
 const firstVersion = `node_modules/.cache/e2e-dist-${port}`;
 
+/** Which of the host's requests a visit keeps on their way. */
+type Held = (request: IncomingMessage) => boolean;
+
+/**
+ * A visit of the first version on a static host that the next version is deployed on in the
+ * middle of it, while the files that `open` holds are still on their way, as on a slow network.
+ */
+class Visit {
+  private _release = () => {};
+
+  constructor(
+    private readonly _page: Page,
+    private readonly _host: StaticHost,
+    readonly url: string,
+    private readonly _nextVersion: string,
+  ) {}
+
+  /** Opens the app at `query` with the files `held` picks kept back; resolves once home is shown. */
+  async open(query: string, held: Held): Promise<void> {
+    this._release = this._host.hold(held);
+    await this._page.goto(`${this.url}/${query}`);
+    await expect(this._page.getByTestId("category-Longitud")).toBeVisible();
+  }
+
+  /** Puts the next version's files in place of the first's. */
+  deploy(): Promise<void> {
+    return this._host.deploy(this._nextVersion);
+  }
+
+  /** Lets the held files go on: after a deploy, those the next version lacks fail. */
+  release(): void {
+    this._release();
+  }
+
+  /**
+   * Deploys while `cover` is on screen and lets the held screens' files fail, so the page finds
+   * the new version. Resolves once a reload would have followed, with `cover` still there.
+   */
+  async deployUnder(cover: Locator): Promise<void> {
+    await this.deploy();
+    // The app asks the server whether it is there once the screen's file has failed.
+    const probed = this._page.waitForResponse((response) => response.url().includes("reachable="));
+    this.release();
+    await probed;
+    // A reload would follow the answer at once.
+    await this._page.waitForTimeout(500);
+    await expect(cover).toBeVisible();
+  }
+}
+
 const test = base.extend<
-  { host: StaticHost & { url: string } },
+  { visit: Visit },
   { secondVersion: { dir: string; conversionChunk: string } }
 >({
   // The next release: the same code with another banner ad-unit setting, which renames the
@@ -30,14 +81,13 @@ const test = base.extend<
     },
     { scope: "worker", timeout: 120_000 },
   ],
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from it
-  host: async ({}, use, testInfo) => {
+  visit: async ({ page, secondVersion }, use, testInfo) => {
     const root = testInfo.outputPath("site");
     await mkdir(root, { recursive: true });
     const host = new StaticHost(root);
     await host.deploy(firstVersion);
     const url = await host.listen(0);
-    await use(Object.assign(host, { url }));
+    await use(new Visit(page, host, url, secondVersion.dir));
     await host.close();
     await rm(root, { recursive: true, force: true });
   },
@@ -61,25 +111,12 @@ async function convertTwelveMetres(page: Page): Promise<void> {
 }
 
 /** The chunks of every screen the home screen opens, its search page among them. */
-const allScreens = /_screen-[^/]*\.js$/;
+const allScreens: Held = (request) => /_screen-[^/]*\.js$/.test(request.url ?? "");
 /** The screens of the categories only, so the search page is there to open them from. */
-const categoryScreens = /\/(conversion|country_selection)_screen-[^/]*\.js$/;
-
-/**
- * Opens the app at `query` while the files `held` picks are kept on their way, as on a slow
- * network, and resolves once home is shown; they arrive when the returned release is called.
- */
-async function openWhileHeld(
-  page: Page,
-  host: StaticHost & { url: string },
-  query: string,
-  held: RegExp,
-): Promise<() => void> {
-  const release = host.hold((request) => held.test(request.url ?? ""));
-  await page.goto(`${host.url}/${query}`);
-  await expect(page.getByTestId("category-Longitud")).toBeVisible();
-  return release;
-}
+const categoryScreens: Held = (request) =>
+  /\/(conversion|country_selection)_screen-[^/]*\.js$/.test(request.url ?? "");
+/** The worker's own requests for the files it stores. */
+const precache: Held = (request) => request.headers["sec-fetch-dest"] === "empty";
 
 /** Counts the page's loads: one, then one more for each reload. */
 function countLoads(page: Page): () => number {
@@ -88,41 +125,20 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
-/**
- * Deploys `version` while `cover` is on screen and the screens' files that `releaseScreens`
- * holds are still on their way; they then fail, and the page finds the new version. Resolves
- * once a reload would have followed, with `cover` still there.
- */
-async function deployUnder(
-  cover: Locator,
-  host: StaticHost,
-  version: string,
-  releaseScreens: () => void,
-): Promise<void> {
-  await host.deploy(version);
-  // The app asks the server whether it is there once the screen's file has failed.
-  const probed = cover.page().waitForResponse((response) => response.url().includes("reachable="));
-  releaseScreens();
-  await probed;
-  // A reload would follow the answer at once.
-  await cover.page().waitForTimeout(500);
-  await expect(cover).toBeVisible();
-}
-
 test.describe("a deploy while a first visit is open", () => {
   test.use({ serviceWorkers: "block" });
 
   test("a tap whose screen is gone reloads into the new version and opens the tapped category", async ({
     page,
-    host,
+    visit,
     secondVersion,
     logs,
   }) => {
     expect(await conversionChunkOf(firstVersion)).not.toBe(secondVersion.conversionChunk);
     // The screens' code is on its way when the new version replaces the files.
-    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", allScreens);
-    await host.deploy(secondVersion.dir);
-    releaseScreens();
+    await visit.open("?consent=obtained", allScreens);
+    await visit.deploy();
+    visit.release();
 
     await page.getByTestId("category-Longitud").tap();
     await convertTwelveMetres(page);
@@ -138,8 +154,7 @@ test.describe("a deploy while a first visit is open", () => {
 
   test("a tap that shows the full-screen ad reloads only once the ad is closed", async ({
     page,
-    host,
-    secondVersion,
+    visit,
     logs,
   }) => {
     // Two categories opened on an earlier visit: this tap is the third.
@@ -150,11 +165,11 @@ test.describe("a deploy while a first visit is open", () => {
     });
     const loads = countLoads(page);
     const query = "?consent=obtained&adDelay=0";
-    const releaseScreens = await openWhileHeld(page, host, query, allScreens);
+    await visit.open(query, allScreens);
     await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
     await page.getByTestId("category-Longitud").tap();
     await expect(page.getByTestId("interstitial")).toBeVisible();
-    await deployUnder(page.getByTestId("interstitial"), host, secondVersion.dir, releaseScreens);
+    await visit.deployUnder(page.getByTestId("interstitial"));
     expect(loads()).toBe(1);
 
     await page.getByTestId("interstitial-close").click();
@@ -165,15 +180,14 @@ test.describe("a deploy while a first visit is open", () => {
 
   test("a reload for a new version waits while the consent form is up", async ({
     page,
-    host,
-    secondVersion,
+    visit,
     logs,
   }) => {
     const loads = countLoads(page);
     const link = "?consent=required&convert=Longitud&from=m&to=ft&value=12.5";
-    const releaseScreens = await openWhileHeld(page, host, link, categoryScreens);
+    await visit.open(link, categoryScreens);
     await expect(page.getByTestId("consent-form")).toBeVisible();
-    await deployUnder(page.getByTestId("consent-form"), host, secondVersion.dir, releaseScreens);
+    await visit.deployUnder(page.getByTestId("consent-form"));
     expect(loads()).toBe(1);
 
     await page.getByTestId("consent-accept").click();
@@ -189,15 +203,14 @@ test.describe("a deploy while a first visit is open", () => {
 
   test("a link whose screen is gone opens after the reload with its units and value", async ({
     page,
-    host,
-    secondVersion,
+    visit,
     logs,
   }) => {
     const loads = countLoads(page);
     const link = "?consent=obtained&convert=Longitud&from=m&to=ft&value=12.5";
-    const releaseScreens = await openWhileHeld(page, host, link, categoryScreens);
-    await host.deploy(secondVersion.dir);
-    releaseScreens();
+    await visit.open(link, categoryScreens);
+    await visit.deploy();
+    visit.release();
 
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
     await expect(page.getByTestId("result")).toHaveText("41.01");
@@ -211,16 +224,15 @@ test.describe("a deploy while a first visit is open", () => {
 
   test("a search result whose screen is gone opens after the reload over the search as it was", async ({
     page,
-    host,
-    secondVersion,
+    visit,
     logs,
   }) => {
-    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", categoryScreens);
+    await visit.open("?consent=obtained", categoryScreens);
     await page.getByTestId("search-open").tap();
     const input = page.getByTestId("search-input");
     await input.fill("12.5 km in mi");
-    await host.deploy(secondVersion.dir);
-    releaseScreens();
+    await visit.deploy();
+    visit.release();
 
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
@@ -234,15 +246,14 @@ test.describe("a deploy while a first visit is open", () => {
 
   test("a search page whose file is gone opens after the reload with the keys typed", async ({
     page,
-    host,
-    secondVersion,
+    visit,
   }) => {
     const loads = countLoads(page);
-    const releaseScreens = await openWhileHeld(page, host, "?consent=obtained", allScreens);
-    await host.deploy(secondVersion.dir);
+    await visit.open("?consent=obtained", allScreens);
+    await visit.deploy();
     // Typed on home: the first key asks for the search page, the others wait for it.
     await page.keyboard.type("12 km in mi");
-    releaseScreens();
+    visit.release();
 
     const input = page.getByTestId("search-input");
     await expect(input).toHaveValue("12 km in mi");
@@ -266,22 +277,19 @@ function workerState(page: Page): Promise<string> {
 test("a deploy while the first visit stores the app offline: a new tab offline is no blank page", async ({
   page,
   context,
-  host,
-  secondVersion,
+  visit,
 }) => {
-  // The worker's own requests for the files it stores, held until the deploy has happened.
-  const releasePrecache = host.hold((request) => request.headers["sec-fetch-dest"] === "empty");
-  await page.goto(`${host.url}/?consent=obtained`);
-  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  // The files the worker stores are held until the deploy has happened.
+  await visit.open("?consent=obtained", precache);
   await expect.poll(() => workerState(page)).toBe("installing");
-  await host.deploy(secondVersion.dir);
-  releasePrecache();
+  await visit.deploy();
+  visit.release();
   // Whichever worker ends up in charge is the one the next start meets.
   await expect.poll(() => workerState(page), { timeout: 15_000 }).toBe("activated");
 
   await context.setOffline(true);
   const tab = await context.newPage();
-  await tab.goto(`${host.url}/?consent=obtained`);
+  await tab.goto(`${visit.url}/?consent=obtained`);
   await tab.getByTestId("category-Longitud").tap();
   await convertTwelveMetres(tab);
 });

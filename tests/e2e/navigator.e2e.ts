@@ -10,7 +10,7 @@ test.describe("navigator", () => {
     const row = page.getByTestId("category-Longitud");
     await row.focus();
     await page.keyboard.press("Enter");
-    await expect(page.locator("conversion-screen")).toBeFocused();
+    await expect(page.getByRole("heading", { level: 1, name: "Length" })).toBeFocused();
     await page.getByTestId("back").press("Enter");
     await expect(page.locator("conversion-screen")).toHaveCount(0);
     await expect(row).toBeFocused();

@@ -61,6 +61,26 @@ test.describe("consent", () => {
   });
 });
 
+test.describe("in the device's language", () => {
+  test.use({ locale: "de-DE" });
+
+  test("the consent form, the house ads and the back button speak it", async ({ page }) => {
+    await openHome(page, "?consent=required&consentReset=1&adDelay=0");
+    const form = page.getByTestId("consent-form");
+    await expect(form).toContainText("Ihre Privatsphäre");
+    await expect(page.getByTestId("consent-decline")).toHaveText("Ablehnen");
+    await page.getByTestId("consent-accept").click();
+    await expect(form).toBeHidden();
+    const banner = page.getByTestId("banner");
+    await expect(banner).toHaveAccessibleName("Anzeige");
+    await expect(banner).toContainText("Exakte Umrechnungen, offline");
+    await openThreeCategories(page);
+    await expect(page.getByTestId("interstitial")).toContainText("Anzeige");
+    await page.getByRole("button", { name: "Werbung schließen" }).click();
+    await expect(page.getByTestId("back")).toHaveAccessibleName("Zurück");
+  });
+});
+
 test.describe("banner", () => {
   for (const [width, size] of [
     [412, { width: 412, height: 62 }],

@@ -96,6 +96,12 @@ describe("a size opening", () => {
       { kind: "size", countryCode: "US", size: "34DDD" },
       { countryCode: "US", size: "34DDD" },
     ],
+    // The system alone: its sizes with none chosen, as after a tap on its tile.
+    [
+      { kind: "size", countryCode: "EU", size: null },
+      { countryCode: "EU", size: null },
+    ],
+    [{ kind: "size", countryCode: "FR", size: null }, null],
     // A size of another system, an unknown system, a key of every object, a conversion.
     [{ kind: "size", countryCode: "UK", size: "34DDD" }, null],
     [{ kind: "size", countryCode: "FR", size: "34C" }, null],

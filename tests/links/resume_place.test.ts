@@ -1,31 +1,54 @@
 import { describe, expect, it } from "vitest";
+import type { AppPage } from "../../src/links/app_page";
 import { readResumePlace, writeResumePlace } from "../../src/links/resume_place";
 
+const lengthFromSearch = {
+  kind: "conversion",
+  fromCode: "Km",
+  toCode: "mi",
+  value: "12.5",
+} as const;
+const ukSize = { kind: "size", countryCode: "UK", size: "34C" } as const;
+
 describe("resume place", () => {
-  it.each([
-    { categoryKey: "Longitud", opening: null, searchQuery: null },
+  it.each<{ pages: AppPage[] }>([
+    { pages: [{ kind: "conversion", categoryKey: "Longitud", opening: null }] },
     {
-      categoryKey: "Longitud",
-      opening: { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12.5" },
-      searchQuery: "12.5 km in mi",
+      pages: [
+        { kind: "search", query: "12.5 km in mi" },
+        { kind: "conversion", categoryKey: "Longitud", opening: lengthFromSearch },
+      ],
     },
-    {
-      categoryKey: "Sujetadores",
-      opening: { kind: "size", countryCode: "UK", size: "34C" },
-      searchQuery: null,
-    },
-    { categoryKey: null, opening: null, searchQuery: "kilo" },
-    { categoryKey: null, opening: null, searchQuery: "" },
-  ] as const)("reads back what it wrote: %j", (place) => {
+    { pages: [{ kind: "country", opening: ukSize }] },
+    { pages: [{ kind: "search", query: "" }] },
+    { pages: [{ kind: "home" }, { kind: "size", countryCode: "EU", size: null }] },
+  ])("reads back what it wrote: %j", (place) => {
     expect(readResumePlace(writeResumePlace(place))).toEqual(place);
   });
 
-  it("reads a place written before the search page was kept", () => {
-    expect(readResumePlace('{"categoryKey":"Masa","opening":null}')).toEqual({
-      categoryKey: "Masa",
-      opening: null,
-      searchQuery: null,
-    });
+  // A tab open across a deploy reloads into this version with what the one before wrote.
+  it.each<[object, AppPage[]]>([
+    [
+      { categoryKey: "Masa", opening: null },
+      [{ kind: "conversion", categoryKey: "Masa", opening: null }],
+    ],
+    [
+      { categoryKey: "Longitud", opening: lengthFromSearch, searchQuery: "12.5 km in mi" },
+      [
+        { kind: "search", query: "12.5 km in mi" },
+        { kind: "conversion", categoryKey: "Longitud", opening: lengthFromSearch },
+      ],
+    ],
+    [
+      { categoryKey: "Sujetadores", opening: ukSize, searchQuery: null },
+      [{ kind: "country", opening: ukSize }],
+    ],
+    [
+      { categoryKey: null, opening: null, searchQuery: "kilo" },
+      [{ kind: "search", query: "kilo" }],
+    ],
+  ])("reads a place as the version before wrote it: %j", (earlier, pages) => {
+    expect(readResumePlace(JSON.stringify(earlier))).toEqual({ pages });
   });
 
   it.each([
@@ -43,6 +66,24 @@ describe("resume place", () => {
     [
       "a size opening with a number for its size",
       '{"categoryKey":"Sujetadores","opening":{"kind":"size","countryCode":"UK","size":34}}',
+    ],
+    ["no pages", '{"pages":[]}'],
+    ["pages that are no list", '{"pages":{"kind":"home"}}'],
+    ["a page of no known kind", '{"pages":[{"kind":"settings"}]}'],
+    ["a page kind that only an object's prototype has", '{"pages":[{"kind":"toString"}]}'],
+    ["a search page without its text", '{"pages":[{"kind":"search"}]}'],
+    ["a page that is no object", '{"pages":["home"]}'],
+    [
+      "one good page beside a bad one",
+      '{"pages":[{"kind":"search","query":"km"},{"kind":"conversion","categoryKey":3,"opening":null}]}',
+    ],
+    [
+      "a size page with a number for its size",
+      '{"pages":[{"kind":"size","countryCode":"UK","size":34}]}',
+    ],
+    [
+      "a country page with an opening of no known kind",
+      '{"pages":[{"kind":"country","opening":{"kind":"link"}}]}',
     ],
   ])("reads %s as no place", (_, text) => {
     expect(readResumePlace(text)).toBeNull();

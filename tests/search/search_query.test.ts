@@ -89,6 +89,15 @@ describe("readQuantity", () => {
     expect(query?.readings.map(({ from, to }) => [from, to])).toEqual(readings);
   });
 
+  // Whatever the app's language: a unit code reads the same in all of them.
+  it.each(["in", "to", "en", "a", "nach", "zu", "dans", "vers", "=", "→", "IN", "Nach"])(
+    "joins two units with %s in any language",
+    (connector) => {
+      expect(readQuantity(`1 m ${connector} ft`)?.readings[0]).toEqual({ from: "m", to: "ft" });
+      expect(readSize(`34C UK ${connector} EU`)).toEqual({ size: "34C", from: "UK", to: "EU" });
+    },
+  );
+
   it.each([
     ["no number", "km km"],
     ["an empty text", ""],

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { AdError } from "../../src/platform/ads/ad_sdk";
+import { AdError, type BannerAd } from "../../src/platform/ads/ad_sdk";
 import { MemoryStorage } from "../platform/browser/memory_storage";
-import { FakeAdSdk, FakeInterstitial } from "./fake_ad_sdk";
+import { FakeAdSdk, type FakeBanner, FakeInterstitial } from "./fake_ad_sdk";
 
 const sdkInUse = vi.hoisted(() => ({ current: undefined as unknown }));
 vi.mock("../../src/platform/ads/mobile_ads", () => ({ mobileAds: () => sdkInUse.current }));
@@ -256,5 +256,63 @@ describe("AdService banners", () => {
     const AdService = await start();
     expect(await AdService.createAdaptiveBannerAd(screenAt(412))).toBeNull();
     expect(logged()).toEqual(["❌ Error creating adaptive banner: Error: size service gone"]);
+  });
+});
+
+describe("AdService holding back a reload into a new version", () => {
+  /** Records "reload" once nothing full-screen is shown any more. */
+  async function watchReload(seen: string[]): Promise<void> {
+    // The registry of the run that `start()` began, which the service's guard writes to.
+    const { fullScreenContentClosed } = await import(
+      "../../src/platform/browser/full_screen_content"
+    );
+    void fullScreenContentClosed().then(() => seen.push("reload"));
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("holds it while the full-screen ad is up, until the ad is dismissed and released", async () => {
+    const AdService = await start();
+    await AdService.initialize();
+    const ad = sdk.fill();
+    await tap(AdService, 3);
+    const seen: string[] = [];
+    await watchReload(seen);
+    await settled();
+    expect(seen).toEqual([]);
+
+    ad.dismiss();
+    await settled();
+    expect(seen).toEqual(["reload"]);
+    expect(ad.released).toBe(true);
+  });
+
+  it("holds nothing for an ad that fails to show", async () => {
+    const AdService = await start();
+    await AdService.initialize();
+    sdk.fill(new FakeInterstitial(new AdError(0, "The ad could not be shown.")));
+    await tap(AdService, 3);
+    const seen: string[] = [];
+    await watchReload(seen);
+    await settled();
+    expect(seen).toEqual(["reload"]);
+  });
+
+  it.each([
+    ["closed", (banner: FakeBanner) => banner.actions.closed(banner)],
+    ["released", (_banner: FakeBanner, ours: BannerAd) => ours.release()],
+  ])("holds it while a banner's page is open, until the banner is %s", async (_, end) => {
+    const AdService = await start();
+    const ours = AdService.createBannerAd();
+    const banner = sdk.banners[0];
+    if (banner === undefined) throw new Error("no banner was created");
+    banner.actions.opened(banner);
+    const seen: string[] = [];
+    await watchReload(seen);
+    await settled();
+    expect(seen).toEqual([]);
+
+    end(banner, ours);
+    await settled();
+    expect(seen).toEqual(["reload"]);
   });
 });

@@ -1,7 +1,7 @@
 import { css, html, LitElement, nothing, render } from "lit";
-import { adTexts } from "../../l10n/ad_texts";
 import { icon } from "../ui/icons";
 import type { AdSize } from "./ad_sdk";
+import { houseAdTexts } from "./house_ad_texts";
 
 /**
  * Draws a house banner at exactly the size it was made for, blank until its ad has loaded.
@@ -128,7 +128,7 @@ export class HouseBannerView extends LitElement {
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {
     if (!changed.has("loaded")) return;
-    const texts = adTexts();
+    const texts = houseAdTexts();
     render(
       this.loaded
         ? html`<span slot="headline">${texts.headline}</span

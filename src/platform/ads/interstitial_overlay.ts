@@ -1,10 +1,9 @@
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
-import { adTexts } from "../../l10n/ad_texts";
 import { focusedElement } from "../browser/focused_element";
-import { showFullScreenContent } from "../browser/full_screen_content";
 import { icon } from "../ui/icons";
 import { navigatorOf } from "../ui/navigator";
+import { houseAdTexts } from "./house_ad_texts";
 
 /**
  * The full-screen house ad of the local ad network.
@@ -168,15 +167,12 @@ export class InterstitialOverlay extends LitElement {
   testId = "interstitial";
 
   private _returnFocus: HTMLElement | null = null;
-  /** Ends the overlay's time on screen, however it is taken away. */
-  private _closed = () => {};
 
   /** Opens a new overlay on top of the page; `onDismiss` runs when the user closes it. */
   static async open(testId: string, onDismiss: () => void): Promise<InterstitialOverlay> {
     const overlay = new InterstitialOverlay();
     overlay.testId = testId;
     overlay.addEventListener("dismiss", onDismiss, { once: true });
-    overlay._closed = showFullScreenContent();
     document.body.append(overlay);
     await overlay.updateComplete;
     overlay._returnFocus = focusedElement();
@@ -188,7 +184,7 @@ export class InterstitialOverlay extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     if (this.hasChildNodes()) return;
-    const texts = adTexts();
+    const texts = houseAdTexts();
     this.dataset.testid = this.testId;
     // No blanks between the parts, so that textContent is exactly the text on screen.
     render(
@@ -210,7 +206,6 @@ export class InterstitialOverlay extends LitElement {
    */
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this._closed();
     const returnFocus = this._returnFocus;
     this._returnFocus = null;
     if (!returnFocus?.isConnected) return;
@@ -220,7 +215,7 @@ export class InterstitialOverlay extends LitElement {
   }
 
   protected override render() {
-    const texts = adTexts();
+    const texts = houseAdTexts();
     return html`<dialog
       aria-label="${texts.badge}: ${texts.headline}"
       @close=${() => this.dispatchEvent(new Event("dismiss"))}

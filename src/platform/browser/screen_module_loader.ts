@@ -1,4 +1,3 @@
-import { networkTexts } from "../../l10n/network_texts";
 import { fullScreenContentClosed } from "./full_screen_content";
 import { hideNetworkNotice, showNetworkNotice } from "./network_notice";
 
@@ -10,6 +9,21 @@ const reloadAgainAfterMs = 60_000;
 /** With no network, how often to look again when the browser believes it is online. */
 const recheckEveryMs = 5_000;
 const unavailableShownForMs = 6_000;
+
+/** What the loader tells the user, in the user's language at the moment it is said. */
+export interface NetworkNoticeTexts {
+  /** The code is not on the device yet and there is no network to fetch it. */
+  readonly needsNetworkOnce: string;
+  /** The server is there but does not give the code, even after a reload into its version. */
+  readonly screenUnavailable: string;
+}
+
+let noticeTexts: () => NetworkNoticeTexts;
+
+/** The app hands over its words before it loads anything through here. */
+export function setNetworkNoticeTexts(texts: () => NetworkNoticeTexts): void {
+  noticeTexts = texts;
+}
 
 /**
  * Loads code that the app fetches after its first page (a screen and what only it needs).
@@ -52,7 +66,7 @@ export async function loadScreenModule<T>(
       await fullScreenContentClosed();
       return _reloadIntoNewVersion(place);
     }
-    showNetworkNotice(networkTexts().needsNetworkOnce);
+    showNetworkNotice(noticeTexts().needsNetworkOnce);
     await _networkBack();
   }
 }
@@ -118,7 +132,7 @@ function _reloadIntoNewVersion(place: (() => string) | undefined): null {
   const reloadedRecently = sinceReload >= 0 && sinceReload < reloadAgainAfterMs;
   // Without a session store a reload could not tell that it was tried already.
   if (reloadedRecently || !_sessionSet(reloadedAtKey, String(now))) {
-    showNetworkNotice(networkTexts().screenUnavailable, unavailableShownForMs);
+    showNetworkNotice(noticeTexts().screenUnavailable, unavailableShownForMs);
     return null;
   }
   _sessionSet(resumeKey, place?.() ?? null);

@@ -3,8 +3,9 @@ import "@material/web/button/text-button.js";
 import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
-import { consentTexts } from "../../l10n/consent_texts";
 import { device } from "../browser/device";
+import { focusedElement } from "../browser/focused_element";
+import type { ConsentFormTexts } from "./consent_form_texts";
 import type { ConsentAnswer } from "./consent_record";
 
 /**
@@ -14,8 +15,7 @@ import type { ConsentAnswer } from "./consent_record";
  *
  * The dialog lives in the page's light DOM so that its test ids and texts can be read as shown.
  */
-export function showConsentDialog(): Promise<ConsentAnswer> {
-  const texts = consentTexts();
+export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswer> {
   const host = document.createElement("div");
   document.body.append(host);
   return new Promise((resolve) => {
@@ -31,6 +31,12 @@ export function showConsentDialog(): Promise<ConsentAnswer> {
     const onClosed = () => {
       render(null, host);
       host.remove();
+      // The dialog gives the focus back to where it was, which at start-up is the document
+      // itself: a keyboard or screen-reader user would start again from nothing.
+      const focused = focusedElement();
+      if (focused === null || focused === document.body) {
+        document.querySelector("app-navigator")?.focusTitle();
+      }
       resolve(answer ?? "declined");
     };
     // A long word of the headline in large text breaks rather than run out of the dialog. The

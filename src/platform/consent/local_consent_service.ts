@@ -1,4 +1,4 @@
-import { showFullScreenContent } from "../browser/full_screen_content";
+import { consentFormTexts } from "./consent_form_texts";
 import { type ConsentAnswer, ConsentRecord } from "./consent_record";
 import {
   ConsentError,
@@ -84,10 +84,15 @@ export class LocalConsentService implements ConsentService {
   constructor(
     behaviour: LocalConsentBehaviour,
     private readonly _record: ConsentRecord,
-    // The dialog and its Material components are fetched only when a form is loaded, so the
-    // many starts that never show it do not pay for them.
-    private readonly _loadPresenter: () => Promise<PresentConsentForm> = () =>
-      import("./consent_dialog").then((module) => module.showConsentDialog),
+    // The dialog, its Material components and its words are fetched only when a form is
+    // loaded, so the many starts that never show it do not pay for them.
+    private readonly _loadPresenter: () => Promise<PresentConsentForm> = async () => {
+      const [{ showConsentDialog }, texts] = await Promise.all([
+        import("./consent_dialog"),
+        consentFormTexts(),
+      ]);
+      return () => showConsentDialog(texts);
+    },
   ) {
     this._answers = answersByMode[behaviour.mode];
     if (behaviour.resetAnswer) _record.clear();
@@ -155,24 +160,19 @@ export class LocalConsentService implements ConsentService {
       return;
     }
     this._loadedForms.delete(form.formId);
-    // A reload into a new version would take the form from someone filling it in: it waits
-    // until the answer has been given, remembered and handed to the app.
-    const closed = showFullScreenContent();
-    present()
-      .then(
-        (answer) => {
-          this._record.remember(answer);
-          onDismissed(null);
-        },
-        (failure: unknown) =>
-          onDismissed(
-            new ConsentError(
-              ConsentErrorCode.internal,
-              `Consent form could not be shown: ${String(failure)}`,
-            ),
+    present().then(
+      (answer) => {
+        this._record.remember(answer);
+        onDismissed(null);
+      },
+      (failure: unknown) =>
+        onDismissed(
+          new ConsentError(
+            ConsentErrorCode.internal,
+            `Consent form could not be shown: ${String(failure)}`,
           ),
-      )
-      .finally(closed);
+        ),
+    );
   }
 }
 

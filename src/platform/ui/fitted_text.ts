@@ -2,12 +2,14 @@ import { css, html, LitElement } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 
 /**
- * A text whose font size is fitted to its box: `text` is the element that overflows or not, its
- * CSS reads the size from `--fit-size` and falls back to its start size; `marker` takes the
- * `clipped` attribute when the text cannot fit even at `min`.
+ * A text whose font size is fitted to its box: `text` is the box, whose CSS reads the size from
+ * `--fit-size` and falls back to its start size; `lines` holds the text's lines at their own
+ * height inside it (the box itself where that is fixed); `marker` takes the `clipped` attribute
+ * when the text cannot fit even at `min`.
  */
 export interface FittingText {
   readonly text: HTMLElement;
+  readonly lines: HTMLElement;
   readonly marker: Element;
   readonly min: number;
 }
@@ -53,8 +55,14 @@ class SizeSearch {
   }
 }
 
-const fits = (text: HTMLElement) =>
-  text.scrollWidth <= text.clientWidth && text.scrollHeight <= text.clientHeight;
+/**
+ * A text fits when no line is wider than its box and its line boxes stand within the box's
+ * height. The glyphs' own extent is not asked: a system font with tall line metrics (Noto Sans,
+ * Segoe UI) reaches a pixel or two past a line of 1.2 times its size at every size, so a box's
+ * scroll height would call every text too tall and shrink it to its minimum.
+ */
+const fits = ({ text, lines }: FittingText) =>
+  text.scrollWidth <= text.clientWidth && lines.offsetHeight <= text.clientHeight;
 
 function applySize({ text, marker }: FittingText, size: number | null, clipped: boolean): void {
   if (size === null) {
@@ -77,7 +85,7 @@ export function fitTexts(texts: readonly FittingText[]): void {
   for (const fitting of batch) applySize(fitting, null, false);
   const searches: SizeSearch[] = [];
   for (const fitting of batch) {
-    if (!fits(fitting.text)) {
+    if (!fits(fitting)) {
       searches.push(
         new SizeSearch(fitting, Number.parseFloat(getComputedStyle(fitting.text).fontSize)),
       );
@@ -85,7 +93,7 @@ export function fitTexts(texts: readonly FittingText[]): void {
   }
   for (let active = searches; active.length > 0; active = active.filter((s) => s.searching)) {
     for (const search of active) applySize(search.fitting, search.size(search.trial), false);
-    for (const search of active) search.record(fits(search.fitting.text));
+    for (const search of active) search.record(fits(search.fitting));
   }
   for (const search of searches) {
     applySize(search.fitting, search.size(search.low), search.clipped);
@@ -146,7 +154,11 @@ export class FittedText extends LitElement {
     .text.single {
       white-space: nowrap;
     }
-    :host([clipped]) .text {
+    /* A single line is cut at its sides only, so a tall glyph keeps the room its font gives it. */
+    :host([clipped]) .text.single {
+      overflow-x: clip;
+    }
+    :host([clipped]) .text:not(.single) {
       overflow: hidden;
     }
   `;
@@ -175,8 +187,9 @@ export class FittedText extends LitElement {
     const texts: FittingText[] = [];
     for (const target of targets) {
       const text = target instanceof FittedText ? target._text : null;
-      if (target instanceof FittedText && text !== null) {
-        texts.push({ text, marker: target, min: target.min });
+      const lines = text?.firstElementChild;
+      if (target instanceof FittedText && text && lines instanceof HTMLElement) {
+        texts.push({ text, lines, marker: target, min: target.min });
       }
     }
     fitTexts(texts);
@@ -216,7 +229,7 @@ export class FittedText extends LitElement {
     return html`<div
       class="text ${this.lines <= 1 ? "single" : ""}"
       style=${styleMap({ "--fit-start": start, "--fit-lines": String(Math.max(1, this.lines)) })}
-    ><slot></slot></div>`;
+    ><div class="lines"><slot></slot></div></div>`;
   }
 
   protected override updated(): void {

@@ -2,6 +2,7 @@ import { css, html, LitElement, ReactiveElement } from "lit";
 
 import { device } from "../browser/device";
 import { focusedElement } from "../browser/focused_element";
+import type { TopAppBar } from "./top_app_bar";
 
 /** What the navigator keeps in a history entry: which run of the app made it, and its depth. */
 interface HistoryEntry {
@@ -40,6 +41,11 @@ interface Transition {
   readonly options: KeyframeAnimationOptions;
 }
 
+/** The bar that carries a page's title, if the page has drawn one. */
+function topBarOf(page: HTMLElement): TopAppBar | null {
+  return page.shadowRoot?.querySelector("top-app-bar") ?? null;
+}
+
 /**
  * One stack of full-size pages with the home page at the bottom. Every page above home has a
  * browser history entry, so the system back gesture and `pop()` take the same road: the
@@ -54,6 +60,9 @@ interface Transition {
  * `navigationend` is dispatched on the navigator when a transition is over.
  *
  * A page can also be built ahead of its push (`prepare`), which then finds its parts drawn.
+ *
+ * The document is named after the page shown: its top bar's title, then `appTitle`, which
+ * alone names home.
  */
 export class AppNavigator extends LitElement {
   static override styles = css`
@@ -73,11 +82,14 @@ export class AppNavigator extends LitElement {
     ::slotted([data-covered]) {
       visibility: hidden;
     }
-    /* Pages take the focus only to hand it on; the ring belongs to their controls. */
-    ::slotted(:focus) {
-      outline: none;
-    }
   `;
+
+  static override properties = {
+    appTitle: { attribute: false },
+  };
+
+  /** The app's name, last in every page's document title. */
+  declare appTitle: string;
 
   // A reload or a new visit starts at home; entries left by an earlier run are not ours.
   private readonly _session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
@@ -85,6 +97,9 @@ export class AppNavigator extends LitElement {
   /** Where the focus was when each page was covered, to give it back when it is uncovered. */
   private readonly _focusBeforePush = new WeakMap<HTMLElement, HTMLElement>();
   private readonly _onPopState = (event: PopStateEvent) => this._syncToHistory(event.state);
+  private readonly _onTitleChange = (event: Event) => {
+    if (event.composedPath().includes(this.top)) this._nameDocument();
+  };
   /** Steps back asked of the history by `pop()` that it has not answered yet. */
   private _pendingBacks = 0;
   /** Ends the transition that is running at once, in its final state; a newer one calls it. */
@@ -116,10 +131,17 @@ export class AppNavigator extends LitElement {
     return page;
   }
 
+  constructor() {
+    super();
+    this.appTitle = "";
+    this.addEventListener("titlechange", this._onTitleChange);
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     history.replaceState(this._stateFor(this.depth), "");
     window.addEventListener("popstate", this._onPopState);
+    this._nameDocument();
   }
 
   override disconnectedCallback(): void {
@@ -140,6 +162,7 @@ export class AppNavigator extends LitElement {
     else this.append(page);
     this._pages[0] = page;
     if (this._pages.length > 1) this._cover(page);
+    else if (this.isConnected) this._nameDocument();
   }
 
   /**
@@ -172,20 +195,21 @@ export class AppNavigator extends LitElement {
     this.append(page);
     // The control that opened the page is now covered; without this the focus would fall to
     // the document, keys typed at once would be lost, and a screen reader would say nothing of
-    // the new page. The focus lays the page out, so it is given once the page has drawn what it
-    // shows, still in this task: a page built ahead (`prepare`) would otherwise be laid out for
-    // what it was built for here and again in the frame for what it shows. Before the page
-    // below turns inert; not if the page has focused a control of its own (a search field).
-    if (focused !== below) {
-      page.tabIndex = -1;
-      const focus = () => {
-        if (this.top === page && !page.matches(":focus-within"))
-          page.focus({ preventScroll: true });
-      };
-      if (page instanceof ReactiveElement && page.isUpdatePending)
-        void page.updateComplete.then(focus);
-      else focus();
-    }
+    // the new page. The page's title takes it, which names the page, and Tab goes on from
+    // there into the page's controls. The focus lays the page out, so it is given once the
+    // page has drawn what it shows, still in this task: a page built ahead (`prepare`) would
+    // otherwise be laid out for what it was built for here and again in the frame for what it
+    // shows. Before the page below turns inert; not if the page has focused a control of its
+    // own (a search field).
+    const shown = () => {
+      if (this.top !== page) return;
+      this._nameDocument();
+      if (focused !== below && !page.matches(":focus-within"))
+        topBarOf(page)?.titleElement?.focus({ preventScroll: true });
+    };
+    if (page instanceof ReactiveElement && page.isUpdatePending)
+      void page.updateComplete.then(shown);
+    else shown();
     // The page below stays where it is, drawn under the page coming in. Turning it inert
     // restyles every element of it, which cost the new page's first frame about as much as the
     // page's own style (in a trace of a tap: `BENCH_TRACE=tap.json node
@@ -199,12 +223,24 @@ export class AppNavigator extends LitElement {
     await this._animate(page, enter, () => this._cover(below));
   }
 
+  /** Gives the focus to the shown page's title, for an overlay that closes over the page. */
+  focusTitle(): void {
+    topBarOf(this.top)?.titleElement?.focus({ preventScroll: true });
+  }
+
   /** Goes back one page, as the system back gesture does; does nothing at home. */
   pop(): void {
     // The history answers later; a quick second tap must not go back past home.
     if (this.depth - this._pendingBacks <= 0) return;
     this._pendingBacks++;
     history.back();
+  }
+
+  /** "Länge – Vantrel de Unidades" over a page, the app's name alone at home. */
+  private _nameDocument(): void {
+    const title = this.depth > 0 ? topBarOf(this.top)?.titleText : undefined;
+    const name = title ? `${title} – ${this.appTitle}` : this.appTitle;
+    if (document.title !== name) document.title = name;
   }
 
   private _stateFor(depth: number): Record<string, HistoryEntry> {
@@ -243,6 +279,7 @@ export class AppNavigator extends LitElement {
     for (const page of leaving) if (page !== top) page.remove();
     top.inert = true;
     this._uncover(this.top);
+    this._nameDocument();
     void this._animate(top, leave, () => top.remove());
   }
 

@@ -1,6 +1,4 @@
 import { css, html, LitElement, nothing } from "lit";
-import { LocalizationsController } from "../../l10n/localizations_controller";
-import { topBarTexts } from "../../l10n/top_bar_texts";
 import { navigatorOf } from "./navigator";
 import "./top_bar_action";
 
@@ -9,8 +7,10 @@ const minTitleFit = 0.72;
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
- * own content) in bold, and, with `show-back`, a back button that closes the page. The page's
- * own actions (`<top-bar-action slot="actions">`) follow the title at the bar's end.
+ * own content) in bold, and, given a `back-label` (the button's name in the page's language), a
+ * back button that closes the page. The page's own actions (`<top-bar-action slot="actions">`)
+ * follow the title at the bar's end. A change of the title fires `titlechange`, which bubbles
+ * out of the page.
  *
  * The title follows the user's text size. One that is too long for the bar shrinks to fit, down
  * to `minTitleFit` of its size (16 px at the default text size), and only then ends in an
@@ -18,7 +18,7 @@ const minTitleFit = 0.72;
  */
 export class TopAppBar extends LitElement {
   static override properties = {
-    showBack: { type: Boolean, attribute: "show-back" },
+    backLabel: { attribute: "back-label" },
   };
 
   static override styles = css`
@@ -56,6 +56,10 @@ export class TopAppBar extends LitElement {
       flex: none;
       margin-inline-end: -12px;
     }
+    /* The page's focus on arrival, which names the page to a screen reader; not a control. */
+    h1:focus {
+      outline: none;
+    }
     /* As high as the bar whatever its text, so fitting the text never resizes the title. */
     h1 {
       flex: 1 1 0;
@@ -77,18 +81,15 @@ export class TopAppBar extends LitElement {
     }
   `;
 
-  declare showBack: boolean;
+  declare backLabel: string | undefined;
 
-  private readonly _l10n = new LocalizationsController(this);
   private readonly _resizeObserver = new ResizeObserver(() => this._fitTitle());
   // A new title is fitted where the frame lays it out anyway: fitted at once, a screen built
   // ahead of its tap, whose title the tap sets, was laid out a second time in the tap.
-  private readonly _titleObserver = new MutationObserver(() => this._observeSizes());
-
-  constructor() {
-    super();
-    this.showBack = false;
-  }
+  private readonly _titleObserver = new MutationObserver(() => {
+    this._observeSizes();
+    this.dispatchEvent(new Event("titlechange", { bubbles: true, composed: true }));
+  });
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -107,6 +108,22 @@ export class TopAppBar extends LitElement {
     this._observeSizes();
   }
 
+  /** The title as it reads: the bar's own text, without its actions. */
+  get titleText(): string {
+    return [...this.childNodes]
+      .filter((node) =>
+        node instanceof Element ? !node.hasAttribute("slot") : node instanceof Text,
+      )
+      .map((node) => node.textContent)
+      .join("")
+      .trim();
+  }
+
+  /** The title's element, which takes the focus when its page is shown; null before it is drawn. */
+  get titleElement(): HTMLElement | null {
+    return this.renderRoot.querySelector("h1");
+  }
+
   /** A new observation is reported after the next layout, even when the size is kept. */
   private _observeSizes(): void {
     for (const part of this.renderRoot.querySelectorAll("h1, .rem-probe")) {
@@ -116,19 +133,19 @@ export class TopAppBar extends LitElement {
   }
 
   protected override render() {
-    return html`<header class="bar ${this.showBack ? "with-back" : ""}">
+    return html`<header class="bar ${this.backLabel ? "with-back" : ""}">
       ${
-        this.showBack
+        this.backLabel
           ? html`<top-bar-action
             class="back"
             data-testid="back"
             icon="arrow_back"
-            .label=${topBarTexts[this._l10n.language].back}
+            .label=${this.backLabel}
             @click=${this._onBack}
           ></top-bar-action>`
           : nothing
       }
-      <h1><slot></slot></h1>
+      <h1 tabindex="-1"><slot></slot></h1>
       <div class="actions"><slot name="actions"></slot></div>
       <span class="rem-probe"></span>
     </header>`;

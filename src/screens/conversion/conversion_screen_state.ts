@@ -7,6 +7,7 @@ import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
 import { ConversionService } from "../../services/conversion_service";
 import { DataService } from "../../services/data_service";
+import { PausedAnnouncement } from "../paused_announcement";
 
 const DIGITS = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"] as const;
 
@@ -22,7 +23,7 @@ export function isDigit(key: string): key is Digit {
 
 /** Shown in every language when the typed text cannot be read or the engine refuses the pair. */
 const ERROR_RESULT = "Error";
-const ERROR_FORMULA = "Error en la conversión";
+export const ERROR_FORMULA = "Error en la conversión";
 
 /**
  * The conversion screen's state: the typed text, the two chosen units and what they give. Its
@@ -42,6 +43,10 @@ export class ConversionScreenState implements ReactiveController {
   #category: ConversionCategory;
   /** The strings `#category` is named in. */
   #categoryLocalizations: AppLocalizations | null;
+  readonly #announcement = new PausedAnnouncement(
+    () => this._announced(),
+    () => this._host.requestUpdate(),
+  );
 
   private readonly _host: ReactiveControllerHost;
   private readonly _localizations: () => AppLocalizations | null;
@@ -88,6 +93,10 @@ export class ConversionScreenState implements ReactiveController {
     }
   }
 
+  hostDisconnected(): void {
+    this.#announcement.cancel();
+  }
+
   /** The category record in the active language: its title and the units both lists offer. */
   get _category(): ConversionCategory {
     return this.#category;
@@ -114,6 +123,14 @@ export class ConversionScreenState implements ReactiveController {
 
   get _toUnit(): Unit | null {
     return this.#toUnit;
+  }
+
+  /**
+   * What a screen reader is told of the result: the result with its unit's name, once the
+   * keys pause, so that a run of keys is heard once.
+   */
+  get _announcement(): string {
+    return this.#announcement.text;
   }
 
   /** True exactly while the input holds a point, so a second one is refused. */
@@ -159,6 +176,7 @@ export class ConversionScreenState implements ReactiveController {
     this.#result = "0";
     this.#formula = "";
     this.#hasDecimal = false;
+    this.#announcement.schedule();
     this._host.requestUpdate();
   }
 
@@ -181,6 +199,7 @@ export class ConversionScreenState implements ReactiveController {
     const from = this.#fromUnit;
     const to = this.#toUnit;
     if (from === null || to === null) return;
+    this.#announcement.schedule();
     const key = this._category.name;
     try {
       const localizations = this._localizations();
@@ -195,6 +214,11 @@ export class ConversionScreenState implements ReactiveController {
       this.#result = ERROR_RESULT;
       this.#formula = ERROR_FORMULA;
     }
+  }
+
+  private _announced(): string {
+    const to = this.#toUnit;
+    return to === null ? "" : `${this.#result} ${to.detail}`;
   }
 
   /** The selected units are the same units of the renamed record, found by their codes. */

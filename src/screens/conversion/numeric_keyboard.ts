@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type TemplateResult, unsafeCSS } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
-import { conversionTexts } from "../../l10n/conversion_texts";
+import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import { type IconName, icon } from "../../platform/ui/icons";
 import { LaidOutSize, sizeMemory } from "../../platform/ui/laid_out_size";
 import { loadStateLayers, wakeStateLayers } from "../../platform/ui/state_layers";
@@ -232,10 +232,16 @@ export class NumericKeyboard extends LitElement {
       display: flex;
       font-size: var(--glyph-size);
     }
+    /* Forced colours take the fill and the shadow away; the outline shows where each key is. */
+    @media (forced-colors: active) {
+      .face {
+        border: 1px solid ButtonBorder;
+      }
+    }
   `;
 
   protected override render() {
-    const labels = conversionTexts[this.language];
+    const labels = CONVERSION_TEXTS[this.language];
     const ring = this._rings;
     const digitKey = (digit: Digit) => textKey(digit, digit, ring);
     return html`<div

@@ -1,6 +1,6 @@
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
-import { conversionTexts } from "../../l10n/conversion_texts";
+import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import type { Unit } from "../../models/unit";
 import { type FittingText, fitTexts } from "../../platform/ui/fitted_text";
 import { sizeMemory } from "../../platform/ui/laid_out_size";
@@ -144,8 +144,9 @@ export class UnitList extends LitElement {
     .detail .fit {
       --fit-start: clamp(8px, 0.8125rem, 15px);
     }
+    /* Cut at the sides only, so a tall glyph keeps the room its font gives it. */
     .fit[clipped] {
-      overflow: hidden;
+      overflow-x: clip;
     }
     .selected {
       background: var(--md-sys-color-primary);
@@ -188,6 +189,21 @@ export class UnitList extends LitElement {
     }
     :host([is-target]) .selected md-focus-ring {
       --md-focus-ring-color: var(--md-sys-color-on-secondary);
+    }
+    /* Forced colours take every fill away: the selected unit takes the system's highlight. */
+    @media (forced-colors: active) {
+      .selected,
+      :host([is-target]) .selected {
+        forced-color-adjust: none;
+        background: Highlight;
+        --md-focus-ring-color: HighlightText;
+      }
+      .selected .code,
+      .selected .detail,
+      :host([is-target]) .selected .code,
+      :host([is-target]) .selected .detail {
+        color: HighlightText;
+      }
     }
   `;
 
@@ -249,9 +265,11 @@ export class UnitList extends LitElement {
     this._firstUses.clear();
   }
 
+  /** Each line's height holds its text at its largest size: only the width decides. */
   private _fittingTexts(): FittingText[] {
     return [...this.renderRoot.querySelectorAll<HTMLElement>(".fit")].map((text) => ({
       text,
+      lines: text,
       marker: text,
       min: text.parentElement?.classList.contains("code") ? codeMin : detailMin,
     }));
@@ -273,7 +291,7 @@ export class UnitList extends LitElement {
 
   protected override render() {
     const selectedCode = this.selectedUnit?.code;
-    const { sourceUnit, targetUnit } = conversionTexts[this.language];
+    const { sourceUnit, targetUnit } = CONVERSION_TEXTS[this.language];
     return html`<div
       role="listbox"
       aria-label=${this.isTarget ? targetUnit : sourceUnit}

@@ -1,15 +1,10 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { type CategoryPage, categoryPage } from "../../links/app_page";
 import type { CategoryOpening } from "../../links/category_opening";
-import { BRA_SIZES_KEY } from "../../models/category_key";
 import type { CategorySection } from "../../models/category_section";
 import type { ConversionCategory } from "../../models/conversion_category";
-import { loadScreenModule } from "../../platform/browser/screen_module_loader";
-import { adServiceModule } from "../../services/ad_service_loader";
 import { DataService } from "../../services/data_service";
-
-/** The screens a category row opens, by their tag. */
-export type CategoryScreenTag = "country-selection-screen" | "conversion-screen";
 
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface CategoriesScreenContext {
@@ -23,16 +18,19 @@ export interface CategoriesScreenContext {
    */
   entranceStartedAt?(): number | undefined;
   /**
-   * Where a reload into a new version, needed while the category is being opened, brings the
-   * user back to (a resume place), as it stands at the moment of the reload.
+   * The ad service, fetched once the home screen is up, so normally in by the first tap. A tap
+   * that finds it missing deals with it as with a missing screen, and has null: the user is told
+   * when the network is needed, or the page reloads into the new version, which opens `page`.
    */
-  resumePlace(category: ConversionCategory, opening: CategoryOpening | null): string;
-  /** Opens the screen of this tag for the category, on top of the home screen. */
-  push(
-    screen: CategoryScreenTag,
-    category: ConversionCategory,
-    opening: CategoryOpening | null,
-  ): Promise<void>;
+  adService(page: CategoryPage): Promise<CategoryTapAds | null>;
+  /** Opens the page of the category, on top of the home screen. */
+  push(page: CategoryPage, category: ConversionCategory): Promise<void>;
+}
+
+/** What a category tap asks of the ad service. */
+export interface CategoryTapAds {
+  /** Counts the tap, and shows the full-screen ad first when it is due. */
+  checkAndShowInterstitialAd(): Promise<void>;
 }
 
 /** One item of the home list, in the order it is shown. */
@@ -69,11 +67,6 @@ export const entranceFade: Tween = { begin: 0, end: 1, curve: easeInOut };
 export const entranceSlide: Tween = { begin: 0.3, end: 0, curve: easeOutCubic };
 /** A row grows after this long for each item above it, headers included. */
 const rowDelayStep = 100;
-
-/** The screen a tap on the category's row opens. */
-export function screenTagFor(category: ConversionCategory): CategoryScreenTag {
-  return category.name === BRA_SIZES_KEY ? "country-selection-screen" : "conversion-screen";
-}
 
 /**
  * The home screen's state: which sections are collapsed, the list they give, the entrance all
@@ -164,20 +157,16 @@ export class CategoriesScreenState implements ReactiveController {
     category: ConversionCategory,
     opening: CategoryOpening | null = null,
   ): Promise<void> {
-    // Fetched once the home screen is up, so normally in by the first tap; a tap that finds it
-    // missing deals with it as with a missing screen: it tells the user when the network is
-    // needed, or reloads into the new version, which opens this category again (null).
-    const ads = await loadScreenModule(adServiceModule, () =>
-      this._context.resumePlace(category, opening),
-    );
+    const page = categoryPage(category.name, opening);
+    const ads = await this._context.adService(page);
     if (ads === null) return;
     try {
-      await ads.AdService.checkAndShowInterstitialAd();
+      await ads.checkAndShowInterstitialAd();
     } finally {
       // A failure in the ad layer must not keep the user from the screen they asked for; the
       // failure still reaches the caller, so it is reported and not hidden.
       if (this._context.isShown()) {
-        await this._context.push(screenTagFor(category), category, opening);
+        await this._context.push(page, category);
       }
     }
   }

@@ -1,18 +1,11 @@
 import type { ReactiveController, ReactiveElement } from "lit";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import { categoryPage } from "../../links/app_page";
 import type { ConversionCategory } from "../../models/conversion_category";
+import { whenIdle } from "../../platform/browser/idle";
 import { type AppNavigator, navigatorOf } from "../../platform/ui/navigator";
 import { DataService } from "../../services/data_service";
 import type { ConversionScreen } from "../conversion_screen";
-import { screenTagFor } from "./categories_screen_state";
-
-/** Where the browser has no idle callbacks, home is given this long to settle first. */
-const idleFallbackMs = 300;
-
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(callback);
-  else setTimeout(callback, idleFallbackMs);
-}
 
 /**
  * A conversion screen built ahead of the tap that opens it. Its keypad, top bar, value boxes,
@@ -81,7 +74,7 @@ export class PreparedConversionScreen implements ReactiveController {
     // next, and its texts are then in place already; the first of the catalog before any. The
     // record is its own, so the one a tap hands over is always new to the screen.
     const categories = DataService.getCategories(this._context.strings()).filter(
-      (category) => screenTagFor(category) === "conversion-screen",
+      (category) => categoryPage(category.name, null).kind === "conversion",
     );
     const placeholder =
       categories.find((category) => category.name === this._lastOpened) ?? categories[0];

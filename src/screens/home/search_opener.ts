@@ -1,4 +1,5 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { OpenCategory } from "../../links/category_opening";
 import { writeResumePlace } from "../../links/resume_place";
 import { loadScreenModule } from "../../platform/browser/screen_module_loader";
 import { navigatorOf } from "../../platform/ui/navigator";
@@ -34,7 +35,11 @@ export class SearchOpener implements ReactiveController {
   /** What has been typed since the page was asked for and before it opened. */
   private _pendingQuery: string | null = null;
 
-  constructor(host: ReactiveControllerHost & HTMLElement) {
+  /** `openCategory` is how the search page's results open their categories. */
+  constructor(
+    host: ReactiveControllerHost & HTMLElement,
+    private readonly _openCategory: OpenCategory,
+  ) {
     this._host = host;
     host.addController(this);
   }
@@ -58,13 +63,10 @@ export class SearchOpener implements ReactiveController {
       // Never rejects: with no network it says so and waits; a new version reloads the page,
       // which opens this page again with what has been typed by then.
       const place = () =>
-        writeResumePlace({
-          categoryKey: null,
-          opening: null,
-          searchQuery: this._pendingQuery ?? "",
-        });
+        writeResumePlace({ pages: [{ kind: "search", query: this._pendingQuery ?? "" }] });
       if ((await loadScreenModule(loadSearchScreen, place)) === null) return;
       const page = document.createElement("search-screen");
+      page.openCategory = this._openCategory;
       // Called as the field takes the focus: the keys typed until then came here, and from then
       // on they go to the field itself, so none is lost and none comes out of order.
       page.takeTypedKeys = () => {

@@ -1,13 +1,14 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
-import type { CategoryOpening } from "../../links/category_opening";
+import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
 import { BRA_SIZES_KEY } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
 import { searchIndexOf } from "../../search/search_index";
 import { readQuantity } from "../../search/search_query";
+import { PausedAnnouncement } from "../paused_announcement";
 
 /** One entry of the results, in the order shown: quick answers first, or else what matches. */
 export type SearchResult =
@@ -24,15 +25,8 @@ export type SearchResult =
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface SearchScreenContext {
   language(): SupportedLanguage;
-  /** Opens a category as a tap on its home row does, with the units, value or size given. */
-  open(categoryKey: string, opening: CategoryOpening | null): Promise<void>;
+  readonly open: OpenCategory;
 }
-
-/**
- * How long the results must stay put before a screen reader hears them: the field already
- * speaks each typed character, so announcing every keystroke's results as well would talk over it.
- */
-export const ANNOUNCE_DELAY_MS = 700;
 
 /** Answers read out in full; more are only counted. */
 const ANNOUNCED_ANSWERS = 3;
@@ -79,9 +73,11 @@ function resultsFor(query: string, language: SupportedLanguage): SearchResult[] 
 export class SearchScreenState implements ReactiveController {
   #query = "";
   #results: readonly SearchResult[] = [];
-  #announcement = "";
   #language: SupportedLanguage | null = null;
-  #announceTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #announcement = new PausedAnnouncement(
+    () => this.#announced(),
+    () => this._host.requestUpdate(),
+  );
 
   private readonly _host: ReactiveControllerHost;
   private readonly _context: SearchScreenContext;
@@ -102,7 +98,7 @@ export class SearchScreenState implements ReactiveController {
 
   /** The text of the live region: the answers and the number of results, once typing pauses. */
   get _announcement(): string {
-    return this.#announcement;
+    return this.#announcement.text;
   }
 
   /** A change of the device's language finds again, in the new language's names. */
@@ -111,7 +107,7 @@ export class SearchScreenState implements ReactiveController {
   }
 
   hostDisconnected(): void {
-    clearTimeout(this.#announceTimer);
+    this.#announcement.cancel();
   }
 
   _onQueryChanged(query: string): void {
@@ -130,26 +126,20 @@ export class SearchScreenState implements ReactiveController {
   #search(): void {
     this.#language = this._context.language();
     this.#results = this.#query.trim() === "" ? [] : resultsFor(this.#query, this.#language);
-    clearTimeout(this.#announceTimer);
-    this.#announceTimer = setTimeout(() => this.#announce(), ANNOUNCE_DELAY_MS);
+    this.#announcement.schedule();
   }
 
-  #announce(): void {
+  /** The answers and the number of results, or that nothing was found. */
+  #announced(): string {
     const texts = SEARCH_TEXTS[this.#language ?? "en"];
     const results = this.#results;
     // A whole category of lines at once would keep the reader talking; the count says the rest.
     const answers = results
       .flatMap((result) => (result.kind === "answer" ? [answerLine(result.answer)] : []))
       .slice(0, ANNOUNCED_ANSWERS);
-    let announcement = "";
-    if (this.#query.trim() !== "") {
-      announcement =
-        results.length === 0
-          ? texts.nothingFound
-          : [...answers, resultCount(texts, results.length)].join(". ");
-    }
-    if (announcement === this.#announcement) return;
-    this.#announcement = announcement;
-    this._host.requestUpdate();
+    if (this.#query.trim() === "") return "";
+    return results.length === 0
+      ? texts.nothingFound
+      : [...answers, resultCount(texts, results.length)].join(". ");
   }
 }

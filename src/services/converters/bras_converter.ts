@@ -33,6 +33,13 @@ const BAND_RULES = {
   },
 } as const satisfies Record<string, Record<string, BandRule>>;
 
+// Spanish in every language, as are the words after the localized ones of other pairs.
+const SAME_VALUE = "(mismo valor)";
+const EQUIVALENCE_TABLE = "tabla de equivalencias";
+
+/** The Spanish words of the formulas that no language translates. */
+export const BRA_FORMULA_SPANISH_WORDS = [SAME_VALUE, EQUIVALENCE_TABLE] as const;
+
 const BRA_FORMULAS = [
   // from, to, text
   ["AUS", "UK", "UK = AUS + 22"],
@@ -41,14 +48,12 @@ const BRA_FORMULAS = [
   ["US", "AUS", "AUS = US - 22"],
   ["AUS", "EU", "EU ≈ AUS × 7.5 + 5"],
   ["EU", "AUS", "AUS ≈ (EU - 5) ÷ 7.5"],
-  ["UK", "US", "US = UK (mismo valor)"],
-  ["US", "UK", "UK = US (mismo valor)"],
+  ["UK", "US", `US = UK ${SAME_VALUE}`],
+  ["US", "UK", `UK = US ${SAME_VALUE}`],
 ] as const satisfies readonly (readonly [from: string, to: string, text: string])[];
 
 const DIRECT_CONVERSION = "Conversión directa";
 const CONVERSION_THROUGH = "Conversión a través de";
-// Spanish in every language: the localized words before it are the only translated part.
-const THROUGH_EQUIVALENCE_TABLE = " tabla de equivalencias";
 
 /** Equivalent sizes by AUS size, band by band and cup by cup; each row maps UK, US, EU. */
 function buildEquivalenceTable(): ReadonlyMap<string, ReadonlyMap<string, string>> {
@@ -90,7 +95,7 @@ export class BrasConverter implements ConversionCategory {
     if (fromCode === toCode) return localizations?.directConversion ?? DIRECT_CONVERSION;
     const formula = BRA_FORMULAS.find(([from, to]) => from === fromCode && to === toCode);
     if (formula !== undefined) return formula[2];
-    return `${localizations?.conversionThrough ?? CONVERSION_THROUGH}${THROUGH_EQUIVALENCE_TABLE}`;
+    return `${localizations?.conversionThrough ?? CONVERSION_THROUGH} ${EQUIVALENCE_TABLE}`;
   }
 
   /** The equivalent of `size` in the `toCode` system, or null when the table has none. */

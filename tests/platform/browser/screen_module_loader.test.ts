@@ -7,10 +7,8 @@ vi.mock("../../../src/platform/browser/network_notice", () => ({
   hideNetworkNotice: () => notice.hidden++,
 }));
 
-const needsNetworkOnce =
-  "Vantrel de Unidades needs the internet once to finish installing. " +
-  "It carries on as soon as you are back online.";
-const screenUnavailable = "This screen could not be loaded. Please try again later.";
+const needsNetworkOnce = "The app needs the network once.";
+const screenUnavailable = "This screen is not there.";
 
 /** A browser tab: its network, its server, its session store and its reloads. */
 function tab(options: { online: boolean; serverUp: boolean; session?: MemoryStorage | null }) {
@@ -31,7 +29,6 @@ function tab(options: { online: boolean; serverUp: boolean; session?: MemoryStor
     get onLine() {
       return state.online;
     },
-    languages: ["en-US"],
   });
   vi.stubGlobal("window", {
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
@@ -58,7 +55,9 @@ function tab(options: { online: boolean; serverUp: boolean; session?: MemoryStor
 /** A fresh page in the same tab: new modules, the same session store. */
 async function loader() {
   vi.resetModules();
-  return import("../../../src/platform/browser/screen_module_loader");
+  const page = await import("../../../src/platform/browser/screen_module_loader");
+  page.setNetworkNoticeTexts(() => ({ needsNetworkOnce, screenUnavailable }));
+  return page;
 }
 
 const missingChunk = () =>

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fullScreenContentClosed } from "../../../src/platform/browser/full_screen_content";
 import { type ConsentAnswer, ConsentRecord } from "../../../src/platform/consent/consent_record";
 import {
   type ConsentError,
@@ -239,31 +238,35 @@ describe("LocalConsentService", () => {
   });
 
   it.each([
-    ["answered", "dismissed: null"],
-    ["failing to show", "dismissed: Consent form could not be shown: gone (code 1)"],
-  ] as const)("holds a reload back while the form is up, until %s", async (how, dismissal) => {
-    let settle = (_answer: ConsentAnswer | null) => {};
-    const record = new ConsentRecord(storage);
-    const consent = new LocalConsentService(
-      { mode: "required", resetAnswer: false },
-      record,
-      async () => () =>
-        new Promise((resolve, reject) => {
-          settle = (answer) => (answer === null ? reject("gone") : resolve(answer));
-        }),
-    );
-    const form = await loadForm(consent);
-    if (!("formId" in form)) throw new Error("the form failed to load");
-    const seen: string[] = [];
-    consent.showConsentForm(form, (error) => seen.push(`dismissed: ${error}`));
-    void fullScreenContentClosed().then(() => seen.push(`closed, answer ${record.answer}`));
-    await vi.runAllTimersAsync();
-    expect(seen).toEqual([]);
+    ["answered", "dismissed: null, answer declined"],
+    ["failing to show", "dismissed: Consent form could not be shown: gone (code 1), answer null"],
+  ] as const)(
+    "keeps the form up until %s, and remembers an answer before it says so",
+    async (how, dismissal) => {
+      let settle = (_answer: ConsentAnswer | null) => {};
+      const record = new ConsentRecord(storage);
+      const consent = new LocalConsentService(
+        { mode: "required", resetAnswer: false },
+        record,
+        async () => () =>
+          new Promise((resolve, reject) => {
+            settle = (answer) => (answer === null ? reject("gone") : resolve(answer));
+          }),
+      );
+      const form = await loadForm(consent);
+      if (!("formId" in form)) throw new Error("the form failed to load");
+      const seen: string[] = [];
+      consent.showConsentForm(form, (error) =>
+        seen.push(`dismissed: ${error}, answer ${record.answer}`),
+      );
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual([]);
 
-    settle(how === "answered" ? "declined" : null);
-    await vi.runAllTimersAsync();
-    expect(seen).toEqual([dismissal, `closed, answer ${how === "answered" ? "declined" : null}`]);
-  });
+      settle(how === "answered" ? "declined" : null);
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual([dismissal]);
+    },
+  );
 
   it("shows a loaded form only once", async () => {
     const consent = service("required");

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AppLocalizations, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
 import { ConversionCategory } from "../../../src/models/conversion_category";
 import { Unit } from "../../../src/models/unit";
@@ -7,6 +7,7 @@ import {
   ConversionScreenState,
   type Digit,
 } from "../../../src/screens/conversion/conversion_screen_state";
+import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import { ConversionService } from "../../../src/services/conversion_service";
 import { DataService } from "../../../src/services/data_service";
 import { fakeHost } from "../fake_host";
@@ -323,6 +324,31 @@ describe("redraws", () => {
     expect(state._toUnit?.detail).toBe(german.kilometers);
     expect(state._result).toBe("0.001");
     expect(host.requestUpdate).not.toHaveBeenCalled(); // the host is already redrawing
+  });
+});
+
+describe("what a screen reader is told", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("the result with its unit's name, once after the keys pause", () => {
+    const { host, state } = stateFor();
+    for (const key of ["1", "2"] as const) {
+      state._onNumberPressed(key);
+      vi.advanceTimersByTime(ANNOUNCE_DELAY_MS / 2);
+    }
+    expect(state._announcement).toBe("");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("12000 Millimeters");
+    state._onUnitSelected(kilometre, false);
+    state._onClearPressed();
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("0 Kilometers");
+    state._onNumberPressed("5");
+    state.hostDisconnected();
+    const redraws = host.requestUpdate.mock.calls.length;
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(redraws);
   });
 });
 

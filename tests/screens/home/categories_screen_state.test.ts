@@ -5,10 +5,7 @@ import { CategoriesScreenState } from "../../../src/screens/home/categories_scre
 import { DataService } from "../../../src/services/data_service";
 import { fakeHost } from "../fake_host";
 
-const ads = vi.hoisted(() => ({ checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() }));
-vi.mock("../../../src/services/ad_service_loader", () => ({
-  adServiceModule: async () => ({ AdService: ads }),
-}));
+const ads = { checkAndShowInterstitialAd: vi.fn<() => Promise<void>>() };
 
 const en = lookupAppLocalizations("en");
 const sections = DataService.getCategorySections(en);
@@ -21,13 +18,13 @@ function categoryNamed(name: string): ConversionCategory {
   return found;
 }
 
-function stateFor({ shown = true } = {}) {
+function stateFor({ shown = true, adService = async (): Promise<typeof ads | null> => ads } = {}) {
   const host = fakeHost();
   let strings = en;
   const navigation = {
     strings: () => strings,
     isShown: vi.fn(() => shown),
-    resumePlace: () => "",
+    adService: vi.fn(adService),
     push: vi.fn(),
   };
   const state = new CategoriesScreenState(host, navigation);
@@ -135,10 +132,10 @@ describe("the list's items", () => {
 
 describe("a tap on a category", () => {
   it.each([
-    ["Sujetadores", "country-selection-screen"],
-    ["Zapatos", "conversion-screen"],
-    ["Longitud", "conversion-screen"],
-  ])("%s opens the %s once the ad check has finished", async (name, screen) => {
+    ["Sujetadores", { kind: "country", opening: null }],
+    ["Zapatos", { kind: "conversion", categoryKey: "Zapatos", opening: null }],
+    ["Longitud", { kind: "conversion", categoryKey: "Longitud", opening: null }],
+  ])("%s opens the page %j once the ad check has finished", async (name, page) => {
     const ad = deferred();
     ads.checkAndShowInterstitialAd.mockReturnValueOnce(ad.promise);
     const { navigation, state } = stateFor();
@@ -150,7 +147,7 @@ describe("a tap on a category", () => {
 
     ad.resolve();
     await tap;
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(screen, category, null);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(page, category);
   });
 
   it("opens nothing when the home screen has gone by the time the ad check ends", async () => {
@@ -177,8 +174,8 @@ describe("a tap on a category", () => {
     await Promise.all(taps);
 
     expect(navigation.push.mock.calls).toEqual([
-      ["conversion-screen", length, null],
-      ["country-selection-screen", bras, null],
+      [{ kind: "conversion", categoryKey: "Longitud", opening: null }, length],
+      [{ kind: "country", opening: null }, bras],
     ]);
   });
 
@@ -189,7 +186,10 @@ describe("a tap on a category", () => {
     const length = categoryNamed("Longitud");
 
     await expect(state._onCategorySelected(length)).rejects.toBe(failure);
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, null);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(
+      { kind: "conversion", categoryKey: "Longitud", opening: null },
+      length,
+    );
   });
 
   it("from a search or a link, counts like a tap and hands its selection to the screen", async () => {
@@ -198,7 +198,24 @@ describe("a tap on a category", () => {
     const opening = { kind: "conversion", fromCode: "m", toCode: "ft", value: "12.5" } as const;
     await state._onCategorySelected(length, opening);
     expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledExactlyOnceWith("conversion-screen", length, opening);
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith(
+      { kind: "conversion", categoryKey: "Longitud", opening },
+      length,
+    );
+  });
+
+  it("counts and opens nothing when the ad service's code cannot be had", async () => {
+    const { navigation, state } = stateFor({ adService: async () => null });
+    const length = categoryNamed("Longitud");
+    const opening = { kind: "conversion", fromCode: "m", toCode: "ft", value: "12.5" } as const;
+    await state._onCategorySelected(length, opening);
+    // What a reload into a new version would open again.
+    expect(navigation.adService).toHaveBeenCalledExactlyOnceWith({
+      kind: "conversion",
+      categoryKey: "Longitud",
+      opening,
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 });
 

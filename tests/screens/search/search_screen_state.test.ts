@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SupportedLanguage } from "../../../src/l10n/app_localizations";
+import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import {
-  ANNOUNCE_DELAY_MS,
   type SearchResult,
   SearchScreenState,
 } from "../../../src/screens/search/search_screen_state";
@@ -92,7 +92,7 @@ describe("SearchScreenState", () => {
     state._onQueryChanged("100 psi");
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(state._announcement).toBe(
-      "100 psi = 689476 Pa. 100 psi = 6.895 bar. 100 psi = 6894.8 mbar. 6 results",
+      "100 psi = 689475.7 Pa. 100 psi = 6.895 bar. 100 psi = 6894.8 mbar. 6 results",
     );
   });
 

@@ -1,8 +1,8 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { AppLocalizations } from "../l10n/app_localizations_base";
+import { languageStrings, loadLanguageStrings } from "../l10n/language_strings";
+import { resolveLocale, type SupportedLanguage } from "../l10n/locale_resolution";
 import { device } from "../platform/browser/device";
-import type { AppLocalizations } from "./app_localizations_base";
-import { languageStrings, loadLanguageStrings } from "./language_strings";
-import { resolveLocale, type SupportedLanguage } from "./locale_resolution";
 
 interface ActiveLanguage {
   readonly language: SupportedLanguage;
