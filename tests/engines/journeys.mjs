@@ -145,6 +145,24 @@ export const journeys = [
     },
   },
   {
+    name: "a link to the last unit on a first visit shows it selected, in view",
+    async run(page) {
+      // The last unit of the list, scrolled to as the screen opens, stays in view as the long
+      // value's box shrinks its text and the page settles around it.
+      await page.open("/?convert=Longitud&from=nmi&to=nm&value=123456789012");
+      await page.untilText("result", "2.2864e+23");
+      await page.until("the selected source unit wholly in its list's view", async () => {
+        for (let frame = 0; frame < 10; frame++) await new Promise(requestAnimationFrame);
+        const list = window.engineHarness.find("from-units");
+        const unit = window.engineHarness.query('[aria-selected="true"]', "from-units");
+        if (list === null || unit === null) return false;
+        const view = list.getBoundingClientRect();
+        const box = unit.getBoundingClientRect();
+        return box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
+      });
+    },
+  },
+  {
     name: "−40 °F → °C; bra sizes EU 75C",
     async run(page) {
       await openHome(page);

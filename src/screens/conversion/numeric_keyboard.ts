@@ -1,10 +1,14 @@
+import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
 import { css, html, LitElement, nothing, type TemplateResult, unsafeCSS } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
-import { type IconName, icon } from "../../platform/ui/icons";
+import { addGlyphs, type IconName, icon } from "../../platform/ui/icons";
 import { LaidOutSize, sizeMemory } from "../../platform/ui/laid_out_size";
 import { loadStateLayers, wakeStateLayers } from "../../platform/ui/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
+
+addGlyphs({ backspace, close });
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 

@@ -231,12 +231,19 @@ export class UnitList extends LitElement {
   /** The first use of each item in `_used` that its ripple and ring have not seen yet. */
   private readonly _firstUses = new Map<number, Event>();
 
+  /** The list's height at its last observation, 0 while it is out of view. */
+  private _observedHeight = 0;
+
   /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
   private readonly _fitObserver = new ResizeObserver(([entry]) => {
     // A list out of view (its page hidden) says nothing about the next one's height.
     const { width = 0, height = 0 } = entry?.contentRect ?? {};
     if (height > 0) listSize.size = { width, height };
     fitTexts(this._fittingTexts());
+    // A list that grows shorter after its selected unit was revealed (the page still settling
+    // on a first start, as WebKit lays it out; a phone turned) would hide that unit again.
+    if (height > 0 && height !== this._observedHeight) this._revealSelected();
+    this._observedHeight = height;
   });
 
   override connectedCallback(): void {
