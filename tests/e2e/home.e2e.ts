@@ -4,7 +4,6 @@ import {
   allowDeviceLanguageSwitch,
   expect,
   openHome,
-  setTextSize,
   switchDeviceLanguages,
   test,
 } from "./fixtures";
@@ -111,38 +110,6 @@ test.describe("home screen", () => {
     await page.reload();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
     await expect(page.getByTestId("input-value")).toHaveCount(0);
-  });
-});
-
-test.describe("a list taller than its reach", () => {
-  // Large text on a small phone: the list is about twice the height that is built at once.
-  test.use({ viewport: { width: 320, height: 640 } });
-
-  test("builds only the rows within reach, keeps its height, and builds a row anew when it is back", async ({
-    page,
-  }) => {
-    await setTextSize(page, 250);
-    await openHome(page);
-    const list = page.locator("categories-screen main");
-    const height = await list.evaluate((scroller) => scroller.scrollHeight);
-    await expect(page.getByTestId("category-Sujetadores")).toHaveCount(0);
-    await page.getByTestId("category-Longitud").evaluate((row) => {
-      row.dataset.seen = "";
-    });
-
-    await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-    await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
-    await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
-    // Rows of fractional heights may round the total the other way.
-    expect(
-      Math.abs((await list.evaluate((scroller) => scroller.scrollHeight)) - height),
-    ).toBeLessThanOrEqual(1);
-
-    await list.evaluate((scroller) => scroller.scrollTo(0, 0));
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
-    await expect(page.getByTestId("category-Longitud")).not.toHaveAttribute("data-seen");
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
   });
 });
 

@@ -71,10 +71,10 @@ function watchLines(): void {
  * out of its box, and splitting it there would cut it without a hyphen (there is no hyphenation
  * dictionary on many devices), so the text shrinks instead.
  *
- * Texts drawn anew are fitted in the task that draws them, all of them together, before
- * anything measures the page: a list that keeps the heights of items it lets go would otherwise
- * keep them unfitted, and shrink under the user's finger when they come back. Call it again
- * when the texts change. Returns what stops the fitting, for texts that leave the document.
+ * Texts drawn anew are fitted in the task that draws them, all of them together, so that the
+ * first frame that shows them, and anything that measures the page before it, finds them at
+ * their size. Call it again when the texts change. Returns what stops the fitting, for texts
+ * that leave the document.
  */
 export function fitWordsOf(texts: Texts): () => void {
   if (!watching) watchLines();
