@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { CATEGORY_KEYS } from "../../src/models/category_key";
 import { untilAtRest } from "./at_rest";
 import {
   allowDeviceLanguageSwitch,
@@ -110,6 +111,25 @@ test.describe("home screen", () => {
     await page.reload();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
     await expect(page.getByTestId("input-value")).toHaveCount(0);
+  });
+});
+
+test.describe("a window far smaller than the list", () => {
+  // A phone at 400 % zoom.
+  test.use({ viewport: { width: 320, height: 256 } });
+
+  test("every section header and row is there for assistive technology, in view or not", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const home = page.locator("categories-screen");
+    await expect(home.getByRole("heading", { level: 2 })).toHaveCount(SECTIONS.length);
+    const rows = home.getByRole("button").filter({ has: page.locator('[slot="units"]') });
+    await expect(rows).toHaveCount(CATEGORY_KEYS.length);
+    const tree = await home.ariaSnapshot();
+    for (const row of await rows.all()) {
+      expect(tree).toContain(await row.locator('[slot="name"]').innerText());
+    }
   });
 });
 
