@@ -10,6 +10,7 @@ import type { OpenCategory } from "../links/category_opening";
 import { whenIdle } from "../platform/browser/idle";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { addGlyphs, icon } from "../platform/ui/icons";
+import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { LocalizationsController } from "./localizations_controller";
@@ -215,6 +216,12 @@ export class SearchScreen extends LitElement {
     language: () => this._l10n.language,
     open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
+
+  constructor() {
+    super();
+    // A result it opens takes it out of the document; back, the list is where it was.
+    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
+  }
 
   /** The text in the field. */
   get query(): string {
