@@ -10,6 +10,7 @@ import type { OpenCategory } from "../links/category_opening";
 import { whenIdle } from "../platform/browser/idle";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { addGlyphs, icon } from "../platform/ui/icons";
+import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
@@ -220,6 +221,8 @@ export class SearchScreen extends LitElement {
 
   constructor() {
     super();
+    // A result it opens takes it out of the document; back, the list is where it was.
+    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
     // Escape empties the field, and on an empty field closes the page, as a platform's own
     // search does.
     this.addEventListener("keydown", (event) => {
