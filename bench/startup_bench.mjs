@@ -1,9 +1,19 @@
 // From the icon to a tappable row and from a tap to the next screen: the app beside the minimal
 // Lit page of its shape (bench/minimal_lit_page), in interleaved runs, each start in a fresh
 // browser context with a 4× CPU slowdown, on a slow 4G network or none throttled.
+// `BENCH_TRACE=<file>` also writes a trace of the app's settled tap (the last run's) into that
+// file.
 import { fileURLToPath } from "node:url";
 import { constants, gzipSync } from "node:zlib";
-import { figure, median, newThrottledPage, origin, serveBuild, spread } from "./browser_bench.mjs";
+import {
+  figure,
+  median,
+  newThrottledPage,
+  origin,
+  serveBuild,
+  spread,
+  traced,
+} from "./browser_bench.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const firstRowProbe = fileURLToPath(new URL("./first_row_probe.js", import.meta.url));
@@ -29,6 +39,7 @@ const subjects = {
     row: (name) => `[data-testid="category-${name}"][role="button"]`,
     settledRow: "Longitud",
     screen: "conversion-screen",
+    settledEvent: "navigationend",
     back: () => history.back(),
     // The repeat start is the one the service worker serves.
     ready: async () => {
@@ -114,9 +125,13 @@ function recordFetches(page, cdp) {
 async function start(browser, subject, { network }) {
   const { page, context, cdp } = await newThrottledPage(browser, { network });
   await page.addInitScript({ path: firstRowProbe });
-  await page.addInitScript((selector) => {
-    window.screenSelector = selector;
-  }, subject.screen);
+  await page.addInitScript(
+    ({ screen, settledEvent }) => {
+      window.screenSelector = screen;
+      window.settledEvent = settledEvent;
+    },
+    { screen: subject.screen, settledEvent: subject.settledEvent },
+  );
   await page.addInitScript({ path: tapProbe });
   const fetches = recordFetches(page, cdp);
   await page.goto(origin + subject.path);
@@ -150,7 +165,8 @@ async function run(browser, name, n) {
   const repeatTap = await tapRow(slow.page, rowSelector(0));
   await slow.page.evaluate(subject.back);
   await slow.page.waitForTimeout(2000);
-  const settledTap = await tapRow(slow.page, subject.row(subject.settledRow));
+  const settle = () => tapRow(slow.page, subject.row(subject.settledRow));
+  const settledTap = name === "app" ? await traced(browser, slow.page, settle) : await settle();
   await slow.context.close();
 
   // A first visit with no network throttling, tapped as soon as a row answers.
