@@ -313,7 +313,11 @@ test.describe("a first visit before the app is stored on the device", () => {
     logs,
   }) => {
     const appChunk = /\/assets\/vantrel_app-[^/]*\.js$/;
+    // The page asks for the app's code as soon as it is parsed; the network goes once the entry
+    // and its strings are in, whose splash then says so.
+    const entryArrived = page.waitForResponse(/\/assets\/app_localizations_en-[^/]*\.js$/);
     await page.route(appChunk, async (route) => {
+      await entryArrived;
       await context.setOffline(true);
       await route.abort("internetdisconnected");
     });
