@@ -15,6 +15,7 @@ import type { IconName } from "../src/models/icon_name";
 import { storageKeyOf } from "../src/platform/browser/preference_store";
 import { iconMarkup } from "../src/platform/ui/icons";
 import { TopAppBar } from "../src/platform/ui/top_app_bar";
+import { fitWords, minWordFitSize } from "../src/platform/ui/word_fit";
 import { CategoriesScreen } from "../src/screens/categories_screen";
 import { favourites } from "../src/screens/favourites";
 // The pinned pairs' section brings its glyph with it, as home does.
@@ -104,6 +105,13 @@ function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<strin
 }
 
 /**
+ * The texts marked `data-fit` shrink until their longest word fits, by the live rows' own
+ * function, so the live screen takes the picture's place with every text where it was drawn.
+ */
+const fitScript = `const roots = [picture.shadowRoot, ...[...picture.shadowRoot.querySelectorAll("*")].map((e) => e.shadowRoot)];
+  (${fitWords.toString()})(roots.flatMap((root) => (root ? [...root.querySelectorAll("[data-fit]")] : [])), ${minWordFitSize});`;
+
+/**
  * A function of the page's scripts that reads a preference as the store keeps it (JSON under
  * its key), or undefined where it cannot.
  */
@@ -157,6 +165,7 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
     section.hidden = false;
   }
   picture.dataset.ready = "";
+  ${fitScript}
 })();`;
 }
 
@@ -239,7 +248,7 @@ export function homePrerenderMarkup(): string {
     shadowHost(
       `data-prerendered="section-${key}"`,
       headerStyles,
-      `<div class="header box"><span class="icon">${iconMarkup(icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
+      `<div class="header box"><span class="icon">${iconMarkup(icon)}</span><span class="name" data-fit><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
       `<span slot="name" ${text(textKey, name)}</span> <span slot="count">${count}</span>`,
     );
 
@@ -266,7 +275,7 @@ export function homePrerenderMarkup(): string {
         `data-prerendered="category-${category.name}"`,
         rowStyles,
         `<div class="card box" style="scale: 1"><span class="circle">${iconMarkup(rowIcons._getModernIconForCategory(category.name))}</span><span class="texts"><slot name="name"></slot><slot name="units"></slot></span><span class="arrow">${iconMarkup("arrow_forward_ios")}</span></div>`,
-        `<span slot="name" ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
+        `<span slot="name" data-fit ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-fit data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
       ),
     })),
   ]);

@@ -30,6 +30,7 @@ export type IconName =
   | "search"
   | "swap_horiz"
   | "share"
+  | "content_copy"
   | "star"
   | "star_border"
   | "settings";

@@ -3,6 +3,7 @@ import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement, nothing } from "lit";
+import { repeat } from "lit/directives/repeat.js";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
 import { SETTINGS_ACTION_TEXTS } from "../l10n/settings_action_texts";
@@ -11,6 +12,7 @@ import type { CategoryOpening } from "../links/category_opening";
 import { type ResumePlace, writeResumePlace } from "../links/resume_place";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
+import { device } from "../platform/browser/device";
 import { homeInteractive } from "../platform/browser/home_interactive";
 import {
   loadBackgroundModule,
@@ -19,7 +21,7 @@ import {
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
-import { LazyList } from "../platform/ui/lazy_list";
+import { transitionHeight } from "../platform/ui/height_transition";
 import { navigatorOf } from "../platform/ui/navigator";
 import type { SnackBar, SnackBarAction } from "../platform/ui/snackbar";
 import { loadStateLayers } from "../platform/ui/state_layers";
@@ -40,6 +42,7 @@ import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { sectionToggle } from "./home/section_header";
 import { loadSettingsScreen, openSettings } from "./home/settings_opener";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
@@ -77,12 +80,12 @@ function preloadScreens(): void {
 /** Keeps an item's element, and so its animation state, while the items around it come and go. */
 function itemKey(item: CategoriesListItem): string {
   if (item.kind === "favourites") return "favourites";
-  return item.kind === "row" ? `category-${item.category.name}` : `section-${item.section.key}`;
+  return item.kind === "header" ? `section-${item.section.key}` : `category-${item.category.name}`;
 }
 
 /**
  * The home screen: the title bar over one list of the category sections, each a header that
- * collapses or expands it followed by its category rows. Only the items in view are built.
+ * collapses or expands it followed by its category rows.
  */
 export class CategoriesScreen extends LitElement {
   static override styles = [
@@ -132,12 +135,12 @@ export class CategoriesScreen extends LitElement {
     strings: () => this._l10n.current,
     isOpening: () => this._openingKeys.opening,
   });
+  /** The screens asked for and not yet pushed, oldest first. */
+  private _opening: Promise<void> = Promise.resolve();
   /** The pinned pairs' section, once its code is here; no pair is shown before. */
   private _favourites: FavouritesSectionModule | null = null;
   /** Whether pinned pairs have been shown, and with them the snackbar that reports on them. */
   private _hasShownFavourites = false;
-  /** The screens asked for and not yet pushed, oldest first. */
-  private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
     favourites: () => this._favourites?.favourites.value ?? [],
@@ -149,12 +152,8 @@ export class CategoriesScreen extends LitElement {
     },
     push: (page, category) => this._push(page, category),
   });
-  private readonly _list = new LazyList<CategoriesListItem>(
-    this,
-    () => this.renderRoot.querySelector(".scroller"),
-    itemKey,
-    (item) => this._renderItem(item),
-  );
+  /** The rows of the sections that have just collapsed, drawn while they close, by section. */
+  private readonly _closingRows = new Map<string, readonly CategoriesListItem[]>();
 
   /**
    * A home with pinned pairs draws its first frame with them, so that its rows stand where the
@@ -182,11 +181,11 @@ export class CategoriesScreen extends LitElement {
   protected override firstUpdated(): void {
     const resumed = takeResumePlace();
     if (resumed !== null || location.search !== "") void this._openStartPlaces(resumed);
+    preloadScreens();
     // A pair pinned in this visit shows on home, whose first frame had none.
     void homeInteractive
       .then(() => loadBackgroundModule(loadFavouritesSection))
       .then((module) => module && this._showFavourites(module));
-    preloadScreens();
   }
 
   /**
@@ -323,8 +322,52 @@ export class CategoriesScreen extends LitElement {
     if (link !== null) void this.openCategory(link.categoryKey, link.opening);
   }
 
-  protected override render() {
+  /**
+   * Collapses or expands a section. Its rows close or open by their height as its chevron
+   * turns, so what follows moves rather than jumps; closing, they are drawn, inert, until they
+   * have closed.
+   */
+  private _toggleSection(key: string): void {
+    const rows = this._rowsOf(key);
+    this._state._toggleSection(key);
+    const opening = this._state._isExpanded(key);
+    if (opening) this._closingRows.delete(key);
+    else if (!device.prefersReducedMotion) this._closingRows.set(key, rows);
+    void this.updateComplete.then(async () => {
+      const elements = this._rowsOf(key).flatMap((row) => {
+        const name = row.kind === "row" ? row.category.name : "";
+        const element = this.renderRoot.querySelector<HTMLElement>(
+          `[data-testid="category-${name}"]`,
+        );
+        return element ? [element] : [];
+      });
+      await transitionHeight(elements, opening, sectionToggle.duration, sectionToggle.easing);
+      if (this._closingRows.get(key) === rows) {
+        this._closingRows.delete(key);
+        this.requestUpdate();
+      }
+    });
+  }
+
+  /** The rows drawn under a section's header, those closing included. */
+  private _rowsOf(key: string): readonly CategoriesListItem[] {
+    const items = this._shownItems();
+    const header = items.findIndex((item) => item.kind === "header" && item.section.key === key);
+    const next = items.findIndex((item, i) => i > header && item.kind === "header");
+    return items.slice(header + 1, next < 0 ? items.length : next);
+  }
+
+  /** The list's items, with the rows of the sections that are closing under their headers. */
+  private _shownItems(): readonly CategoriesListItem[] {
     const items = this._state._items;
+    if (this._closingRows.size === 0) return items;
+    return items.flatMap((item) =>
+      item.kind === "header" ? [item, ...(this._closingRows.get(item.section.key) ?? [])] : [item],
+    );
+  }
+
+  protected override render() {
+    const items = this._shownItems();
     const language = this._l10n.language;
     // Its snackbar stays once there were pairs: removing the last one still offers its undo.
     this._hasShownFavourites ||= items[0]?.kind === "favourites";
@@ -343,7 +386,7 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div>${this._list.render(items)}</div>
+          <div>${repeat(items, itemKey, this._renderItem)}</div>
         </div>
       </main>
       ${this._hasShownFavourites ? html`<snack-bar></snack-bar>` : nothing}`;
@@ -362,11 +405,13 @@ export class CategoriesScreen extends LitElement {
         .section=${item.section}
         .isExpanded=${item.isExpanded}
         .countNoun=${categoryNoun(SECTION_TEXTS[this._l10n.language], item.section.categories.length)}
-        .onTap=${() => this._state._toggleSection(key)}
+        .onTap=${() => this._toggleSection(key)}
       ></section-header></h2>`;
     }
     const { category } = item;
+    const closing = [...this._closingRows.values()].some((rows) => rows.includes(item));
     return html`<modern-category-row
+      ?inert=${closing}
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}

@@ -1,3 +1,4 @@
+import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
 import share from "@material-design-icons/svg/filled/share.svg?raw";
 import star from "@material-design-icons/svg/filled/star.svg?raw";
 import starBorder from "@material-design-icons/svg/filled/star_border.svg?raw";
@@ -20,7 +21,7 @@ import { isPinned, pin, unpin } from "../links/favourite_pairs";
 import { recordAnswer } from "../links/recent_answers";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
-import { addGlyphs } from "../platform/ui/icons";
+import { addGlyphs, icon } from "../platform/ui/icons";
 import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
 import type { SnackBar, SnackBarAction } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
@@ -32,7 +33,13 @@ import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
 
-addGlyphs({ share, star, star_border: starBorder, swap_horiz: swapHoriz });
+addGlyphs({
+  share,
+  star,
+  star_border: starBorder,
+  swap_horiz: swapHoriz,
+  content_copy: contentCopy,
+});
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();
@@ -171,11 +178,16 @@ export class ConversionScreen extends LitElement {
       /* Two columns for a low landscape body (see isSplit). */
       .layout.split {
         grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
+        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(64px, 1fr);
         grid-template-areas:
           "formula keypad"
           "lists keypad"
           "values keypad";
+      }
+      /* The value boxes end where the keys' faces do, above the keypad's own 8 px margin (the
+         row's floor holds it as well as a finger-high box). */
+      .layout.split .values {
+        padding-bottom: 8px;
       }
       .cell {
         min-width: 0;
@@ -237,11 +249,14 @@ export class ConversionScreen extends LitElement {
         direction: ltr;
         unicode-bidi: isolate;
       }
+      /* The copy glyph takes the end of the box, so a long result shrinks before reaching it. */
       .result {
+        padding-inline-end: 30px;
         background: var(--md-sys-color-secondary);
         color: var(--md-sys-color-on-secondary);
       }
-      /* Covers the result box without adding to its text. */
+      /* Covers the result box, and says with its glyph that a tap copies, without adding to the
+         box's text. */
       .copy {
         position: absolute;
         inset: 0;
@@ -257,6 +272,14 @@ export class ConversionScreen extends LitElement {
         --md-ripple-hover-color: var(--md-sys-color-on-secondary);
         --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
         --md-focus-ring-shape: 8px;
+      }
+      .copy svg {
+        position: absolute;
+        inset-inline-end: 8px;
+        top: calc(50% - 9px);
+        font-size: 18px;
+        color: var(--md-sys-color-on-secondary);
+        opacity: 0.8;
       }
     `,
   ];
@@ -336,12 +359,11 @@ export class ConversionScreen extends LitElement {
             .onUnitSelected=${this._onToUnitSelected}
             .language=${language}
           ></unit-list>
-          <snack-bar></snack-bar>
         </div>`,
         )}
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${writeNumber(state._inputValue, numberFormat)}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div></div>
+          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} title=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}${icon("content_copy")}</button></div></div>
           <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(
@@ -356,7 +378,8 @@ export class ConversionScreen extends LitElement {
           .decimalPoint=${decimalPoint(numberFormat)}
         ></numeric-keyboard>`,
         )}
-      </div></main>`;
+      </div></main>
+      <snack-bar></snack-bar>`;
   }
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
@@ -459,8 +482,22 @@ export class ConversionScreen extends LitElement {
       this._say(texts.oldestRemoved(`${oldest.fromCode.trim()} → ${oldest.toCode.trim()}`), undo);
   };
 
+  /**
+   * Says `message` over the top bar and the formula band, above the units the user has just
+   * chosen, the values and the keys, none of which it may hide; with `action` beside it.
+   */
   private _say(message: string, action: SnackBarAction | null = null): void {
-    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message, action);
+    const bar = this.renderRoot.querySelector<SnackBar>("snack-bar");
+    const formula = this.renderRoot.querySelector(".formula-cell")?.getBoundingClientRect();
+    const origin = bar?.offsetParent?.getBoundingClientRect();
+    if (!bar || !formula || !origin) return;
+    Object.assign(bar.style, {
+      left: `${formula.left - origin.left}px`,
+      top: "0px",
+      width: `${formula.width}px`,
+      height: `${formula.bottom - origin.top}px`,
+    });
+    bar.show(message, action);
   }
 }
 

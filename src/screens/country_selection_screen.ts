@@ -47,9 +47,13 @@ export class CountrySelectionScreen extends LitElement {
       h2 {
         margin: 0 0 16px;
       }
+      /*
+       * Two columns, or one where two would leave a tile less than 8.5 rem wide: with large text
+       * on a phone, one tile per row gives the names room for their longest words.
+       */
       .grid {
         display: grid;
-        grid-template-columns: repeat(2, minmax(0, 1fr));
+        grid-template-columns: repeat(auto-fit, minmax(min(100%, max(8.5rem, (100% - 16px) / 2)), 1fr));
         gap: 16px;
       }
     `,

@@ -56,16 +56,21 @@ function quantityAnswers(
     if (from === undefined) continue;
     const target = targets?.get(category.name);
     if (targets !== null && target === undefined) continue;
-    // Without a target, the value in every other unit of the category at once.
+    // Without a target, the value in every other unit of the category at once, but for the
+    // units it rounds to zero in ("12 g = 0 t"), which would say nothing; a target asked for is
+    // answered whatever it shows, as its conversion screen shows it.
     const others = target === undefined ? category.units.filter((unit) => unit !== from) : [target];
     for (const to of others) {
       const converted = ConversionService.convert(category.name, from.code, to.code, value);
+      // A value rounded to nothing is written "0" (or "-0") in every writing.
+      const result = formatNumber(category.name, converted, numberFormat);
+      if (target === undefined && converted !== 0 && Number(result) === 0) continue;
       answers.push({
         category,
         from,
         to,
         typed,
-        result: formatNumber(category.name, converted, numberFormat),
+        result,
         formula: formula(category, from, to, index),
         input: keypadText,
       });

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
 import { ConversionScreenState } from "../../src/screens/conversion/conversion_screen_state";
@@ -46,6 +46,15 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/**
+ * The page the navigator shows, to look for its controls in: home stays in the document under
+ * every other page, inert and hidden once it is covered. While a page comes in, home has yet to
+ * turn inert, and the new page is the last.
+ */
+export function topPage(page: Page): Locator {
+  return page.locator("app-navigator > :not(slot, [inert])").last();
+}
 
 declare global {
   interface Window {
@@ -106,16 +115,20 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   await row.tap();
 }
 
+/** The files of the live home screen and of the conversion screen, as the build names them. */
+export const liveHomeFile = /\/assets\/vantrel_app-[^/]*\.js$/;
+export const conversionScreenFile = /\/assets\/conversion_screen-[^/]*\.js$/;
+
 /**
- * Holds the conversion screen's file on its way until the returned function is called, as a
- * slow network would (the service worker must be blocked, or it answers for the file itself).
+ * Holds a file of the app on its way until the returned function is called, as a slow network
+ * would (the service worker must be blocked, or it answers for the file itself).
  */
-export async function holdConversionScreenFile(page: Page): Promise<() => void> {
+export async function holdFile(page: Page, file: RegExp): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/conversion_screen-[^/]*\.js$/, async (route) => {
+  await page.route(file, async (route) => {
     await released;
     await route.continue();
   });

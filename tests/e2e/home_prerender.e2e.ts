@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { clickCounts, expect, test } from "./fixtures";
+import { clickCounts, expect, holdFile, liveHomeFile, setTextSize, test } from "./fixtures";
 import { storeConversions } from "./screen_tours";
 
 /** What the first frame with a pictured row showed, noted by `noteFirstPicturedFrame`. */
@@ -63,56 +63,86 @@ test.describe("the home screen in the page itself", () => {
     });
   }
 
-  // Pinned pairs come above the sections, in the picture as in the live screen.
-  for (const pinned of [false, true]) {
-    test(`the live screen takes its place with every row where it was pictured${pinned ? ", pairs pinned" : ""}`, async ({
-      page,
-    }) => {
-      if (pinned) await storeConversions(page);
-      // Each frame notes where the pictured rows are drawn; when the picture goes, the live rows
-      // must stand in those places in the frame that follows.
-      await page.addInitScript(() => {
-        const win = window as {
-          handoff?: { pictured: Record<string, number>; live: Record<string, number> };
-        };
-        let pictured: Record<string, number> = {};
-        const tops = (root: ShadowRoot | null | undefined, attribute: string) =>
-          Object.fromEntries(
-            [...(root?.querySelectorAll<HTMLElement>(`[${attribute}^="category-"]`) ?? [])].map(
-              (row) => [row.getAttribute(attribute), row.getBoundingClientRect().top],
-            ),
+  // The default, and large text on a small phone, where long words shrink to fit their lines;
+  // each with pairs pinned too, which come above the sections in the picture as on the screen.
+  for (const { name, viewport, locale, percent, pinned } of [
+    { name: "412×915", viewport: { width: 412, height: 915 }, locale: "en-US", percent: 100 },
+    {
+      name: "320×640, 200 % text, de-DE",
+      viewport: { width: 320, height: 640 },
+      locale: "de-DE",
+      percent: 200,
+    },
+    {
+      name: "412×915, pairs pinned",
+      viewport: { width: 412, height: 915 },
+      locale: "en-US",
+      percent: 100,
+      pinned: true,
+    },
+    {
+      name: "320×640, 200 % text, de-DE, pairs pinned",
+      viewport: { width: 320, height: 640 },
+      locale: "de-DE",
+      percent: 200,
+      pinned: true,
+    },
+  ]) {
+    test.describe(name, () => {
+      test.use({ viewport, locale });
+      test("the live screen takes its place with every row where it was pictured", async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        if (pinned) await storeConversions(page);
+        // Each frame notes where the pictured rows are drawn; when the picture goes, the live rows
+        // must stand in those places in the frame that follows.
+        await page.addInitScript(() => {
+          const win = window as {
+            handoff?: { pictured: Record<string, number>; live: Record<string, number> };
+          };
+          let pictured: Record<string, number> = {};
+          const tops = (root: ShadowRoot | null | undefined, attribute: string) =>
+            Object.fromEntries(
+              [...(root?.querySelectorAll<HTMLElement>(`[${attribute}^="category-"]`) ?? [])].map(
+                (row) => [row.getAttribute(attribute), row.getBoundingClientRect().top],
+              ),
+            );
+          const note = () => {
+            const root = document.querySelector(".home-prerender")?.shadowRoot;
+            if (root) pictured = tops(root, "data-prerendered");
+            if (!win.handoff) requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+          new MutationObserver((changes) => {
+            const removed = changes.some((change) =>
+              [...change.removedNodes].some(
+                (node) => node instanceof Element && node.classList.contains("home-prerender"),
+              ),
+            );
+            if (!removed) return;
+            const live = tops(
+              document.querySelector("categories-screen")?.shadowRoot,
+              "data-testid",
+            );
+            win.handoff = { pictured, live };
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto("/");
+        const handoff = await page
+          .waitForFunction(() => (window as { handoff?: unknown }).handoff)
+          .then(
+            (value) =>
+              value.jsonValue() as Promise<{
+                pictured: Record<string, number>;
+                live: Record<string, number>;
+              }>,
           );
-        const note = () => {
-          const root = document.querySelector(".home-prerender")?.shadowRoot;
-          if (root) pictured = tops(root, "data-prerendered");
-          if (!win.handoff) requestAnimationFrame(note);
-        };
-        requestAnimationFrame(note);
-        new MutationObserver((changes) => {
-          const removed = changes.some((change) =>
-            [...change.removedNodes].some(
-              (node) => node instanceof Element && node.classList.contains("home-prerender"),
-            ),
-          );
-          if (!removed) return;
-          const live = tops(document.querySelector("categories-screen")?.shadowRoot, "data-testid");
-          win.handoff = { pictured, live };
-        }).observe(document, { childList: true, subtree: true });
+        expect(Object.keys(handoff.pictured).length).toBeGreaterThan(8);
+        for (const [id, top] of Object.entries(handoff.pictured)) {
+          expect(handoff.live[id], id).toBeCloseTo(top, 0);
+        }
       });
-      await page.goto("/");
-      const handoff = await page
-        .waitForFunction(() => (window as { handoff?: unknown }).handoff)
-        .then(
-          (value) =>
-            value.jsonValue() as Promise<{
-              pictured: Record<string, number>;
-              live: Record<string, number>;
-            }>,
-        );
-      expect(Object.keys(handoff.pictured).length).toBeGreaterThan(8);
-      for (const [id, top] of Object.entries(handoff.pictured)) {
-        expect(handoff.live[id], id).toBeCloseTo(top, 0);
-      }
     });
   }
 
@@ -232,10 +262,16 @@ test.describe("what is done on the home screen the page carries, before the app'
   const firstInputOnPicture = (page: Page) =>
     page.evaluate(() => (window as { firstInputOnPicture?: boolean }).firstInputOnPicture);
 
+  /** Lets the live home screen's code come, once the picture has been given what it is to hold. */
+  let release = () => {};
+
   test.beforeEach(async ({ page }) => {
     await throttle(page);
+    // However quick the machine, the picture is what the touches and keys below meet.
+    release = await holdFile(page, liveHomeFile);
     await page.addInitScript(notePressedFrames);
-    await page.goto("/");
+    // Not the load event: the page waits for the file held.
+    await page.goto("/", { waitUntil: "commit" });
   });
 
   test("a tap on a row shows it pressed until its screen opens, counted once", async ({
@@ -245,6 +281,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     const { x, y } = await pictured(page, "category-Longitud");
     await page.touchscreen.tap(x, y);
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByRole("heading", { name: "Length" })).toBeVisible({ timeout: 15_000 });
     const frames = await page.evaluate(
@@ -263,6 +300,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     await page.touchscreen.tap(x, y);
     await page.keyboard.type("12");
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("input-value")).toHaveText("12", { timeout: 15_000 });
   });
@@ -271,6 +309,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     await pictured(page, "category-Longitud");
     await page.keyboard.type("km");
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("search-input")).toHaveValue("km", { timeout: 15_000 });
   });
@@ -279,6 +318,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     const { x, y } = await pictured(page, "section-Fisica");
     await page.touchscreen.tap(x, y);
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("section-Fisica")).toHaveAttribute("aria-expanded", "false", {
       timeout: 15_000,

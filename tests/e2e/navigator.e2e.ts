@@ -35,6 +35,35 @@ test.describe("navigator", () => {
     await expect(page.getByTestId("category-Masa")).toBeVisible();
   });
 
+  test("every test id names one control, with pages stacked and while they move", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const backs = page.getByTestId("back");
+    // Country, then size: the size screen covers a page that has a back button of its own.
+    await page.getByTestId("category-Sujetadores").tap();
+    await page.getByTestId("country-UK").tap();
+    expect(await backs.count()).toBe(1);
+    await expect(page.locator("size-selection-screen")).toBeVisible();
+    await expect(backs).toHaveCount(1);
+    // Going back, while the size screen is still leaving.
+    await backs.click();
+    expect(await backs.count()).toBe(1);
+    await expect(page.getByTestId("country-UK")).toBeVisible();
+    await expect(backs).toHaveCount(1);
+    // Search, then a result: the conversion screen covers the search page.
+    await backs.click();
+    await page.getByTestId("search-open").tap();
+    await page.getByTestId("search-input").fill("kilometers");
+    await page.getByTestId("search-result-0").tap();
+    expect(await backs.count()).toBe(1);
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await expect(page.getByTestId("search-input")).toHaveCount(0);
+    await backs.click();
+    await expect(page.getByTestId("search-input")).toHaveValue("kilometers");
+    await expect(backs).toHaveCount(1);
+  });
+
   test("forward into a page that was closed stays where it is", async ({ page }) => {
     await openHome(page, "?ads=no-fill");
     await page.getByTestId("category-Longitud").tap();
@@ -52,31 +81,52 @@ test.describe("navigator", () => {
   });
 });
 
+declare global {
+  interface Window {
+    /** How many page transitions have ended, as the navigator's `navigationend` tells. */
+    navigationEnds?: number;
+  }
+}
+
 test.describe("page transitions", () => {
-  test("taps reach the page coming in, and the page going out is gone from the start", async ({
+  test("taps reach the page coming in, and the page going out takes nothing from the start", async ({
     page,
   }) => {
+    await page.addInitScript(() => {
+      let ends = 0;
+      addEventListener(
+        "navigationend",
+        () => {
+          window.navigationEnds = ++ends;
+        },
+        { capture: true },
+      );
+      window.navigationEnds = ends;
+    });
     await openHome(page, "?ads=no-fill");
     // Slowed down tenfold, so that every step below falls inside a transition.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
-    const navigation = () => page.evaluate(() => document.documentElement.dataset.navigation);
+    const ends = () => page.evaluate(() => window.navigationEnds);
 
     // Forced: a tap otherwise waits for its target to stop moving.
-    await page.getByTestId("category-Longitud").tap();
+    const row = page.getByTestId("category-Longitud");
+    await row.tap();
     await page.getByTestId("key-7").tap({ force: true });
     await page.getByTestId("to-units").getByTestId("unit-0").tap({ force: true });
-    expect(await navigation()).toBe("push");
+    expect(await ends()).toBe(0);
     await expect(page.getByTestId("input-value")).toHaveText("7");
     await expect(page.getByTestId("to-units").getByTestId("unit-0")).toHaveAttribute(
       "aria-selected",
       "true",
     );
 
+    // The page going out is still drawn over home, but the focus and the taps are home's.
     await page.getByTestId("back").tap({ force: true });
-    await expect(page.getByTestId("input-value")).toHaveCount(0);
-    expect(await navigation()).toBe("pop");
+    await expect(row).toBeFocused();
+    // The entrance was cut short by the back; the exit is still running.
+    expect(await ends()).toBe(1);
     await page.getByTestId("category-Masa").tap({ force: true });
     await expect(page.getByTestId("input-value")).toHaveText("0");
     await expect(page.locator("top-app-bar").filter({ hasText: "Mass" })).toBeVisible();

@@ -91,7 +91,8 @@ function copyOfShapes(name: IconName): DocumentFragment {
 /**
  * A glyph's shapes, copied in when the glyph drawn in this place changes: markup put in by a
  * template is parsed anew for every control that draws it, which on a screen's opening cost
- * more than its glyphs' whole drawing.
+ * more than its glyphs' whole drawing (in a trace of a tap that opens one:
+ * `BENCH_TRACE=tap.json node bench/startup_bench.mjs`).
  */
 class GlyphShapes extends Directive {
   private _name: IconName | undefined;

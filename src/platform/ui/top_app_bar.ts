@@ -43,16 +43,22 @@ export class TopAppBar extends LitElement {
     }
     /*
      * The same light button as the page's actions: an icon button component costs a pushed
-     * page more to build and style than its whole keypad. Its 48 px box reaches 4 px past the
+     * page more to build and style than its whole keypad (in a trace of a tap that opens one:
+     * BENCH_TRACE=tap.json node bench/startup_bench.mjs). Its 48 px box reaches 4 px past the
      * padding on the start side, so the glyph still sits at 16 px.
      */
     .back {
       margin-inline: -4px 20px;
     }
-    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
     .actions {
       display: flex;
       flex: none;
+    }
+    /*
+     * The last action's glyph sits 16 px from the edge, as the back arrow does at the start; on
+     * a bar without actions the title keeps the bar's 16 px margin.
+     */
+    ::slotted([slot="actions"]:last-child) {
       margin-inline-end: -12px;
     }
     /* The page's focus on arrival, which names the page to a screen reader; not a control. */

@@ -3,6 +3,7 @@ import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import type { Unit } from "../../models/unit";
 import { type FittingText, fitTexts } from "../../platform/ui/fitted_text";
+import { sizeMemory } from "../../platform/ui/laid_out_size";
 import { revealWithin } from "../../platform/ui/reveal";
 import { loadStateLayers, wakeStateLayers } from "../../platform/ui/state_layers";
 
@@ -13,20 +14,22 @@ const detailMin = 8;
 const itemHeight = 48;
 
 /**
- * How many items the last list laid out can show at once, a part of one more included when it
- * is scrolled; unknown until a list has been laid out. Every screen's lists are as high, so a
- * new list builds that many for its first frame. Read from the lists' own size reports, since
- * asking the window for its size in the middle of a screen's first render costs a layout.
+ * The size the last list was laid out at; unknown until a list has been, and again after a new
+ * window size, when the next list is built whole and learns it. Every screen's lists are as
+ * high, so a new list builds as many items as that shows for its first frame. Read from the
+ * lists' own size reports, since asking the window for its size in the middle of a screen's
+ * first render costs a layout.
  */
-let itemsInView: number | undefined;
-// A new window size makes lists of another height: the next one is built whole, and learns it.
-addEventListener("resize", () => {
-  itemsInView = undefined;
-});
+const listSize = sizeMemory();
 
-/** The items a new list builds for its first frame: those in view, and the selected one. */
+/**
+ * The items a new list builds for its first frame: those the last list could show at once, a
+ * part of one more included when it is scrolled, and the selected one.
+ */
 function firstFrameItems(selected: number): number {
-  return itemsInView === undefined ? Number.POSITIVE_INFINITY : Math.max(itemsInView, selected + 1);
+  const height = listSize.size?.height;
+  if (height === undefined) return Number.POSITIVE_INFINITY;
+  return Math.max(Math.ceil(height / itemHeight) + 1, selected + 1);
 }
 
 /**
@@ -83,17 +86,20 @@ export class UnitList extends LitElement {
       background: var(--md-sys-color-surface);
       overflow: hidden;
     }
+    /* A desktop's scrollbar would take a strip beside the units and cut the selection's fill
+       short of the list's edge; the list scrolls without one, as on a phone. */
     [role="listbox"] {
       height: 100%;
       overflow-y: auto;
       overscroll-behavior: contain;
       outline: none;
+      scrollbar-width: none;
     }
     [role="option"] {
       position: relative;
       box-sizing: border-box;
       min-height: ${itemHeight}px;
-      padding: 3px 10px;
+      padding: 4px 10px;
       display: flex;
       flex-direction: column;
       justify-content: center;
@@ -117,12 +123,13 @@ export class UnitList extends LitElement {
       min-width: 0;
       contain: size layout;
     }
+    /* The lines of the largest sizes (18 and 15 px at 1.2), so the ring clears them. */
     .code {
-      height: 23px;
+      height: 22px;
       color: var(--md-sys-color-on-surface);
     }
     .detail {
-      height: 19px;
+      height: 18px;
       color: var(--md-sys-color-primary);
     }
     /* Drawn at the start size, made smaller by the list where it does not fit on its line. */
@@ -172,14 +179,15 @@ export class UnitList extends LitElement {
       }
     }
     /*
-     * The keyboard focus ring sits 2 px inside its item, so only the item's own fill is next to
-     * it, and it takes the colour that stands out from that fill: the secondary colour on the
-     * surface, the on-primary or on-secondary colour on a selected item's fill.
+     * The items meet, so the keyboard focus ring is drawn inside its item, 1 px in from its
+     * edge so that only the item's own fill is next to it, and in its padding, clear of the two
+     * lines; on a selected item's fill it takes the colour on that fill.
      */
     md-focus-ring {
       --md-focus-ring-shape: 4px;
-      --md-focus-ring-inward-offset: 2px;
-      --md-focus-ring-color: var(--md-sys-color-secondary);
+      --md-focus-ring-inward-offset: 1px;
+      /* Its arrival does not grow into the lines either. */
+      --md-focus-ring-active-width: var(--md-focus-ring-width);
     }
     .selected md-focus-ring {
       --md-focus-ring-color: var(--md-sys-color-on-primary);
@@ -234,8 +242,8 @@ export class UnitList extends LitElement {
   /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
   private readonly _fitObserver = new ResizeObserver(([entry]) => {
     // A list out of view (its page hidden) says nothing about the next one's height.
-    const height = entry?.contentRect.height ?? 0;
-    if (height > 0) itemsInView = Math.ceil(height / itemHeight) + 1;
+    const { width = 0, height = 0 } = entry?.contentRect ?? {};
+    if (height > 0) listSize.size = { width, height };
     fitTexts(this._fittingTexts());
     // A list that grows shorter after its selected unit was revealed (the page still settling
     // on a first start, as WebKit lays it out; a phone turned) would hide that unit again.
