@@ -41,14 +41,13 @@ function themeTokens(): Plugin {
 
 /**
  * Writes the home screen into the built index.html in place of `<!--home-prerender-->`, so the
- * first frame shows it before any script has run, and the chosen theme's script in place of
- * `<!--theme-choice-->` (scripts/home_prerender.ts).
+ * first frame shows it before any script has run, and, in the dev server too, the script that
+ * shows the chosen theme in place of `<!--theme-choice-->` (scripts/home_prerender.ts).
  */
 function homePrerender(): Plugin {
   return {
     name: "vantrel-home-prerender",
-    apply: "build",
-    async transformIndexHtml(html) {
+    async transformIndexHtml(html, { server }) {
       const { module } = await runnerImport<typeof import("./scripts/home_prerender")>(
         fileURLToPath(new URL("./scripts/home_prerender.ts", import.meta.url)),
         {
@@ -57,9 +56,9 @@ function homePrerender(): Plugin {
           plugins: [withoutStyleSheets(), compactStyleLiterals()],
         },
       );
-      return html
-        .replace("<!--theme-choice-->", module.themeScriptMarkup())
-        .replace("<!--home-prerender-->", module.homePrerenderMarkup());
+      const page = html.replace("<!--theme-choice-->", module.themeScriptMarkup());
+      // The dev server shows the live home screen alone, as its code changes.
+      return server ? page : page.replace("<!--home-prerender-->", module.homePrerenderMarkup());
     },
   };
 }

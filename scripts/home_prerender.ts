@@ -18,14 +18,13 @@ import { TopAppBar } from "../src/platform/ui/top_app_bar";
 import { fitWords, minWordFitSize } from "../src/platform/ui/word_fit";
 import { CategoriesScreen } from "../src/screens/categories_screen";
 import { favourites } from "../src/screens/favourites";
-// The pinned pairs' section brings its glyph with it, as home does.
-import "../src/screens/home/favourites_section";
 import {
   entranceDuration,
   entranceFade,
   entranceSlide,
-  FAVOURITES_SECTION_KEY,
 } from "../src/screens/home/categories_screen_state";
+// The pinned pairs' section, which also brings its glyph with it.
+import { FAVOURITES_SECTION_KEY } from "../src/screens/home/favourites_section";
 import type { HeldInput, PicturedHome } from "../src/screens/home/home_prerender";
 import { ModernCategoryRow } from "../src/screens/home/modern_category_row";
 import { ModernCategoryRowState } from "../src/screens/home/modern_category_row_state";

@@ -6,21 +6,13 @@ import { loadAllLanguageStrings } from "./l10n/language_strings";
 import { NETWORK_TEXTS } from "./l10n/network_texts";
 import { homeInteractive } from "./platform/browser/home_interactive";
 import { PreferenceStore } from "./platform/browser/preference_store";
-import {
-  loadScreenModule,
-  preloadModule,
-  setNetworkNoticeTexts,
-} from "./platform/browser/screen_module_loader";
+import { loadScreenModule, setNetworkNoticeTexts } from "./platform/browser/screen_module_loader";
 import { registerServiceWorker } from "./platform/browser/service_worker";
 import { SystemChrome } from "./platform/browser/system_chrome";
 import { setConsentFormTexts } from "./platform/consent/consent_form_texts";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
-import {
-  hasStoredFavourites,
-  loadFavouritesSection,
-} from "./screens/home/favourites_section_loader";
 import { prerenderedEntranceStarted } from "./screens/home/home_prerender";
 import { appLanguageNow, loadDeviceLanguageStrings } from "./screens/localizations_controller";
 import { loadAdService } from "./services/ad_service_loader";
@@ -145,8 +137,6 @@ async function _ensureToolkitInitialized(): Promise<{
     );
   }
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  // Home shows stored pairs from its first frame, and waits for their code: it comes alongside.
-  if (hasStoredFavourites()) preloadModule(loadFavouritesSection);
   const app = loadScreenModule(() => import("./vantrel_app"));
   // The live rows carry the pictured entrance on from its start, so it must have one.
   await prerenderedEntranceStarted();

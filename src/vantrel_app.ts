@@ -3,11 +3,10 @@ import "./banner_wrapper";
 import { AD_TEXTS } from "./l10n/ad_texts";
 import { setHouseAdTexts } from "./platform/ads/house_ad_texts";
 import { AppNavigator } from "./platform/ui/navigator";
-import { applyTheme } from "./platform/ui/theme";
-import { CategoriesScreen } from "./screens/categories_screen";
 import { replaceHomePrerender } from "./screens/home/home_prerender";
 import { LocalizationsController } from "./screens/localizations_controller";
-import { themeChoice } from "./screens/theme_setting";
+import "./platform/ui/theme";
+import { CategoriesScreen } from "./screens/categories_screen";
 import "./vantrel_app.css";
 
 /** The app's title for the operating system (task switcher, install prompt), in every language. */
@@ -15,8 +14,9 @@ const APP_TITLE = "Vantrel de Unidades";
 
 /**
  * The root of the app: its title, its themes (light and dark, following the device unless the
- * user chose one), its languages, the navigator with the home screen at the bottom, and the banner wrapper around
- * the whole navigator so that one banner sits below every screen.
+ * user chose another: screens/theme_setting.ts), its languages, the navigator with the home
+ * screen at the bottom, and the banner wrapper around the whole navigator so that one banner
+ * sits below every screen.
  */
 export class VantrelApp extends LitElement {
   private readonly _navigator = new AppNavigator();
@@ -29,9 +29,6 @@ export class VantrelApp extends LitElement {
     const l10n = new LocalizationsController(this);
     // The house ads have no words of their own: they are drawn in the app's language.
     setHouseAdTexts(() => AD_TEXTS[l10n.language]);
-    // The page's first script showed the chosen theme already; a later choice changes it here.
-    applyTheme(themeChoice.value);
-    themeChoice.subscribe(() => applyTheme(themeChoice.value));
     this._navigator.setHome(new CategoriesScreen());
   }
 

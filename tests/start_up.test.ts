@@ -40,10 +40,6 @@ vi.mock("../src/screens/localizations_controller", () => ({
   loadDeviceLanguageStrings: async () => {},
   appLanguageNow: () => "en",
 }));
-// A first start: no pinned pairs whose section home would wait for.
-vi.mock("../src/screens/home/favourites_section_loader", () => ({
-  hasStoredFavourites: () => false,
-}));
 vi.mock("../src/l10n/language_strings", () => ({ loadAllLanguageStrings: async () => {} }));
 vi.mock("../src/vantrel_app", () => ({
   runApp: vi.fn(() => void world.events.push("runApp")),

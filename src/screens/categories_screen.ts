@@ -2,7 +2,7 @@ import "../platform/ui/top_app_bar";
 import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
-import { css, html, LitElement, nothing } from "lit";
+import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
@@ -23,21 +23,11 @@ import {
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { transitionHeight } from "../platform/ui/height_transition";
 import { navigatorOf } from "../platform/ui/navigator";
-import type { SnackBar, SnackBarAction } from "../platform/ui/snackbar";
 import { loadStateLayers } from "../platform/ui/state_layers";
 import { adServiceModule } from "../services/ad_service_loader";
 import { DataService } from "../services/data_service";
-import {
-  type CategoriesListItem,
-  CategoriesScreenState,
-  FAVOURITES_SECTION_KEY,
-  type FavouritesListItem,
-} from "./home/categories_screen_state";
-import {
-  type FavouritesSectionModule,
-  hasStoredFavourites,
-  loadFavouritesSection,
-} from "./home/favourites_section_loader";
+import { type CategoriesListItem, CategoriesScreenState } from "./home/categories_screen_state";
+import { hasStoredFavourites, loadFavouritesSection } from "./home/favourites_section_loader";
 import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
@@ -79,7 +69,6 @@ function preloadScreens(): void {
 
 /** Keeps an item's element, and so its animation state, while the items around it come and go. */
 function itemKey(item: CategoriesListItem): string {
-  if (item.kind === "favourites") return "favourites";
   return item.kind === "header" ? `section-${item.section.key}` : `category-${item.category.name}`;
 }
 
@@ -137,13 +126,8 @@ export class CategoriesScreen extends LitElement {
   });
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
-  /** The pinned pairs' section, once its code is here; no pair is shown before. */
-  private _favourites: FavouritesSectionModule | null = null;
-  /** Whether pinned pairs have been shown, and with them the snackbar that reports on them. */
-  private _hasShownFavourites = false;
   private readonly _state = new CategoriesScreenState(this, {
     strings: () => this._l10n.current,
-    favourites: () => this._favourites?.favourites.value ?? [],
     isShown: () => this.isConnected,
     entranceStartedAt: prerenderedEntranceStart,
     adService: async (page) => {
@@ -155,37 +139,16 @@ export class CategoriesScreen extends LitElement {
   /** The rows of the sections that have just collapsed, drawn while they close, by section. */
   private readonly _closingRows = new Map<string, readonly CategoriesListItem[]>();
 
-  /**
-   * A home with pinned pairs draws its first frame with them, so that its rows stand where the
-   * page's picture of it put them; their code was fetched beside the app's (main.ts). Should it
-   * fail to come, home is drawn without them rather than not at all.
-   */
-  protected override async scheduleUpdate(): Promise<void> {
-    if (!this.hasUpdated && this._favourites === null && hasStoredFavourites()) {
-      await loadFavouritesSection().then(
-        (module) => this._showFavourites(module),
-        () => undefined,
-      );
-    }
-    await super.scheduleUpdate();
-  }
-
-  /** From now on home shows the pinned pairs, and follows every pin and unpin. */
-  private _showFavourites(module: FavouritesSectionModule): void {
-    if (this._favourites !== null) return;
-    this._favourites = module;
-    module.favourites.observe(this);
-    this.requestUpdate();
-  }
-
   protected override firstUpdated(): void {
     const resumed = takeResumePlace();
     if (resumed !== null || location.search !== "") void this._openStartPlaces(resumed);
     preloadScreens();
-    // A pair pinned in this visit shows on home, whose first frame had none.
-    void homeInteractive
-      .then(() => loadBackgroundModule(loadFavouritesSection))
-      .then((module) => module && this._showFavourites(module));
+    // The pinned pairs' section: at once when pairs are stored (the picture of home stays
+    // until it stands), else later, for a pair pinned in this visit.
+    const stored = hasStoredFavourites();
+    void (stored ? Promise.resolve() : homeInteractive).then(() =>
+      loadBackgroundModule(loadFavouritesSection),
+    );
   }
 
   /**
@@ -369,8 +332,6 @@ export class CategoriesScreen extends LitElement {
   protected override render() {
     const items = this._shownItems();
     const language = this._l10n.language;
-    // Its snackbar stays once there were pairs: removing the last one still offers its undo.
-    this._hasShownFavourites ||= items[0]?.kind === "favourites";
     return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
           slot="actions"
           data-testid="search-open"
@@ -386,18 +347,16 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
+          <favourites-section
+            .openCategory=${(categoryKey: string, opening: CategoryOpening | null) =>
+              this.openCategory(categoryKey, opening)}
+          ></favourites-section>
           <div>${repeat(items, itemKey, this._renderItem)}</div>
         </div>
-      </main>
-      ${this._hasShownFavourites ? html`<snack-bar></snack-bar>` : nothing}`;
-  }
-
-  private _say(message: string, action: SnackBarAction): void {
-    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message, action);
+      </main>`;
   }
 
   private readonly _renderItem = (item: CategoriesListItem) => {
-    if (item.kind === "favourites") return this._renderFavourites(item);
     if (item.kind === "header") {
       const { key } = item.section;
       // A heading around the button, so that a screen reader can go from section to section.
@@ -421,18 +380,6 @@ export class CategoriesScreen extends LitElement {
       }}
     ></modern-category-row>`;
   };
-
-  private _renderFavourites({ pairs, isExpanded }: FavouritesListItem) {
-    return html`<favourites-section
-      data-testid="favourites-section"
-      .pairs=${pairs}
-      .isExpanded=${isExpanded}
-      .onToggle=${() => this._state._toggleSection(FAVOURITES_SECTION_KEY)}
-      .openCategory=${(categoryKey: string, opening: CategoryOpening | null) =>
-        this.openCategory(categoryKey, opening)}
-      .say=${(message: string, action: SnackBarAction) => this._say(message, action)}
-    ></favourites-section>`;
-  }
 }
 
 customElements.define("categories-screen", CategoriesScreen);

@@ -29,6 +29,7 @@ import { ConversionScreenState, type Digit, isDigit } from "./conversion/convers
 import { favourites } from "./favourites";
 import { LocalizationsController } from "./localizations_controller";
 import { NumberDisplay } from "./number_display";
+import { PreferenceController } from "./preference_controller";
 import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
@@ -94,7 +95,7 @@ export class ConversionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
-    favourites.observe(this);
+    new PreferenceController(this, favourites);
     new LaidOutSize(
       this,
       () => this.renderRoot.querySelector(".body"),

@@ -5,6 +5,7 @@ import {
   PRECISIONS,
 } from "../format/number_format_options";
 import type { SupportedLanguage } from "../l10n/locale_resolution";
+import { PreferenceController } from "./preference_controller";
 import { choiceOf, StoredPreference } from "./stored_preference";
 
 // The number format and precision chosen on the settings page, each under a key of its own;
@@ -30,8 +31,7 @@ export class NumberDisplay {
     host: ReactiveControllerHost,
     private readonly _language: () => SupportedLanguage,
   ) {
-    numberFormatChoice.observe(host);
-    precisionChoice.observe(host);
+    new PreferenceController(host, numberFormatChoice, precisionChoice);
   }
 
   get options(): NumberFormatOptions {

@@ -17,6 +17,7 @@ import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { LocalizationsController } from "./localizations_controller";
 import { NumberDisplay } from "./number_display";
+import { PreferenceController } from "./preference_controller";
 import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import {
@@ -242,7 +243,7 @@ export class SearchScreen extends LitElement {
 
   constructor() {
     super();
-    recentAnswers.observe(this);
+    new PreferenceController(this, recentAnswers);
     // A result it opens takes it out of the document; back, the list is where it was.
     new KeptScroll(this, () => this.renderRoot.querySelector("main"));
     // Escape empties the field, and on an empty field closes the page, as a platform's own

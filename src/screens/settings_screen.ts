@@ -12,6 +12,7 @@ import { isStoredForOffline, onStoredForOffline } from "../platform/browser/offl
 import type { SnackBar } from "../platform/ui/snackbar";
 import { LocalizationsController, languageChoice } from "./localizations_controller";
 import { numberFormatChoice, precisionChoice } from "./number_display";
+import { PreferenceController } from "./preference_controller";
 import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import { settingsHeadingStyles } from "./settings/settings_heading_styles";
@@ -64,6 +65,10 @@ export class SettingsScreen extends LitElement {
         outline: 3px solid var(--md-sys-color-secondary);
         outline-offset: -3px;
       }
+      /* Its message comes up at the bottom, over the page. */
+      snack-bar {
+        inset: 0;
+      }
       .about {
         margin: 0;
         padding: 8px 16px;
@@ -92,9 +97,13 @@ export class SettingsScreen extends LitElement {
 
   constructor() {
     super();
-    for (const setting of [themeChoice, languageChoice, numberFormatChoice, precisionChoice]) {
-      setting.observe(this);
-    }
+    new PreferenceController(
+      this,
+      themeChoice,
+      languageChoice,
+      numberFormatChoice,
+      precisionChoice,
+    );
   }
 
   override connectedCallback(): void {

@@ -1,10 +1,9 @@
-import type { ReactiveControllerHost } from "lit";
 import { PreferenceStore, type StoredValue } from "../platform/browser/preference_store";
 
 /**
  * A preference that screens share: read from the preference store once, through a reader that
  * makes a value of its type out of whatever is stored there, and written back on every change,
- * after which every screen that shows it is drawn again.
+ * after which every screen that shows it is drawn again (`PreferenceController`).
  */
 export class StoredPreference<T extends StoredValue> {
   #value: T | undefined;
@@ -40,25 +39,6 @@ export class StoredPreference<T extends StoredValue> {
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
-  }
-
-  /**
-   * Draws `host` again after every change while it is in the document, and when it comes back
-   * to the document after a change made meanwhile.
-   */
-  observe(host: ReactiveControllerHost): void {
-    let drawn: T | undefined;
-    let stop: (() => void) | undefined;
-    host.addController({
-      hostConnected: () => {
-        stop = this.subscribe(() => host.requestUpdate());
-        if (drawn !== undefined && drawn !== this.value) host.requestUpdate();
-      },
-      hostDisconnected: () => stop?.(),
-      hostUpdate: () => {
-        drawn = this.value;
-      },
-    });
   }
 }
 

@@ -37,14 +37,12 @@ describe("StoredPreference", () => {
     expect(storage.getItem("vantrel.other.v1")).toBeNull();
   });
 
-  it("draws an observing host again on a change, and on its return after one", async () => {
+  it("with a PreferenceController, draws a screen again on a change, and on its return after one", async () => {
     const { StoredPreference } = await restart(new MemoryStorage());
+    const { PreferenceController } = await import("../../src/screens/preference_controller");
     const theme = new StoredPreference("theme.v1", readTheme);
     const host = fakeHost();
-    theme.observe(host);
-    const [[controller]] = host.addController.mock.calls as unknown as [
-      [{ hostConnected(): void; hostDisconnected(): void; hostUpdate(): void }],
-    ];
+    const controller = new PreferenceController(host, theme);
     controller.hostConnected();
     controller.hostUpdate();
     theme.value = "dark";

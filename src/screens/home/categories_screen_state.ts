@@ -2,7 +2,6 @@ import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { type CategoryPage, categoryPage } from "../../links/app_page";
 import type { CategoryOpening } from "../../links/category_opening";
-import type { ConversionPair } from "../../links/conversion_pair";
 import type { CategorySection } from "../../models/category_section";
 import type { ConversionCategory } from "../../models/conversion_category";
 import { DataService } from "../../services/data_service";
@@ -11,8 +10,6 @@ import { DataService } from "../../services/data_service";
 export interface CategoriesScreenContext {
   /** The strings of the active language. */
   strings(): AppLocalizations;
-  /** The pinned pairs, newest first. */
-  favourites(): readonly ConversionPair[];
   /** False once the home screen has left the document. */
   isShown(): boolean;
   /**
@@ -36,26 +33,10 @@ export interface CategoryTapAds {
   checkAndShowInterstitialAd(): Promise<void>;
 }
 
-/** An item of the catalog's sections: a section's header or one of its category rows. */
-export type SectionListItem =
+/** One item of the home list, in the order it is shown. */
+export type CategoriesListItem =
   | { readonly kind: "header"; readonly section: CategorySection; readonly isExpanded: boolean }
   | { readonly kind: "row"; readonly category: ConversionCategory; readonly delay: number };
-
-/** One item of the home list, in the order it is shown. */
-export type CategoriesListItem = SectionListItem | FavouritesListItem;
-
-/** The pinned pairs: a header like a section's, over the pairs' list while it is expanded. */
-export interface FavouritesListItem {
-  readonly kind: "favourites";
-  readonly pairs: readonly ConversionPair[];
-  readonly isExpanded: boolean;
-}
-
-/**
- * The pinned pairs' section, before the catalog's; its expanded state is kept under this key as
- * theirs are under their own, and no catalog section has it.
- */
-export const FAVOURITES_SECTION_KEY = "Favoritos";
 
 /** A run from 0 to 1 over `duration` ms, begun at `startTime` on the document's timeline. */
 export interface AnimationClock {
@@ -114,23 +95,9 @@ export class CategoriesScreenState implements ReactiveController {
   hostUpdate(): void {
     // The sections are asked for on every redraw, so a change of the device's language shows at once.
     const sections = DataService.getCategorySections(this._context.strings());
-    const favourites = this._favouritesItem();
-    // The pinned pairs are items above the sections', and the rows' delays count them too.
-    const above =
-      favourites === null ? 0 : 1 + (favourites.isExpanded ? favourites.pairs.length : 0);
-    this._items = [
-      ...(favourites === null ? [] : [favourites]),
-      ...Array.from({ length: this._getTotalItemCount(sections) }, (_, n) =>
-        this._itemAt(sections, n, above),
-      ),
-    ];
-  }
-
-  /** Shown only while a pair is pinned. */
-  private _favouritesItem(): FavouritesListItem | null {
-    const pairs = this._context.favourites();
-    if (pairs.length === 0) return null;
-    return { kind: "favourites", pairs, isExpanded: this._isExpanded(FAVOURITES_SECTION_KEY) };
+    this._items = Array.from({ length: this._getTotalItemCount(sections) }, (_, n) =>
+      this._itemAt(sections, n),
+    );
   }
 
   /**
@@ -164,11 +131,8 @@ export class CategoriesScreenState implements ReactiveController {
     return count;
   }
 
-  /**
-   * The item at `position` (from 0) of the list the sections give, below `itemsAbove` items
-   * of the list's own, which count for the rows' delays.
-   */
-  _itemAt(sections: readonly CategorySection[], position: number, itemsAbove = 0): SectionListItem {
+  /** The item at `position` (from 0) of the list the sections give. */
+  _itemAt(sections: readonly CategorySection[], position: number): CategoriesListItem {
     let start = 0;
     for (const section of sections) {
       const isExpanded = this._isExpanded(section.key);
@@ -177,7 +141,7 @@ export class CategoriesScreenState implements ReactiveController {
       if (position <= start + rows) {
         const category = section.categories[position - start - 1];
         if (category !== undefined)
-          return { kind: "row", category, delay: (itemsAbove + position) * rowDelayStep };
+          return { kind: "row", category, delay: position * rowDelayStep };
       }
       start += 1 + rows;
     }

@@ -1,77 +1,110 @@
 import star from "@material-design-icons/svg/filled/star.svg?raw";
+import "../../platform/ui/snackbar";
 import "./favourite_list";
 import "./section_header";
-import { html, LitElement, nothing } from "lit";
+import { html, LitElement, nothing, type PropertyValues } from "lit";
 import { FAVOURITES_SECTION_TEXTS } from "../../l10n/favourites_section_texts";
 import type { OpenCategory } from "../../links/category_opening";
 import { type ConversionPair, pairOpening } from "../../links/conversion_pair";
 import { CategorySection } from "../../models/category_section";
 import { addGlyphs } from "../../platform/ui/icons";
-import type { SnackBarAction } from "../../platform/ui/snackbar";
+import type { SnackBar, SnackBarAction } from "../../platform/ui/snackbar";
 import { DataService } from "../../services/data_service";
+import { favourites } from "../favourites";
 import { LocalizationsController } from "../localizations_controller";
-import { FAVOURITES_SECTION_KEY } from "./categories_screen_state";
-
-export { favourites } from "../favourites";
+import { PreferenceController } from "../preference_controller";
 
 addGlyphs({ star });
 
 /**
- * Home's section of pinned pairs: a header like a section's, with the star and the number of
- * pairs, over the pairs' list while it is expanded. Drawn in home's own tree, like the items
- * around it, so it takes home's styles and home finds its header as it finds theirs.
+ * The section's key, under which its header is found (`section-Favoritos`); no catalog
+ * section has it.
+ */
+export const FAVOURITES_SECTION_KEY = "Favoritos";
+
+/**
+ * Home's section of pinned pairs, above the catalog's sections: a header like theirs, with the
+ * star and the number of pairs, over the pairs' list while it is expanded; nothing at all while
+ * no pair is pinned. It collapses like them and keeps its state while home lives. Drawn in
+ * home's own tree, like the items around it, so it takes home's styles and home finds its
+ * header as it finds theirs. Its snackbar stays once a pair was shown, so that removing the
+ * last one still offers its undo.
  */
 export class FavouritesSection extends LitElement {
   static override properties = {
-    pairs: { attribute: false },
-    isExpanded: { attribute: false },
+    _isExpanded: { state: true },
   };
 
-  declare pairs: readonly ConversionPair[];
-  declare isExpanded: boolean;
-  onToggle: () => void = () => {};
-  /** Opens a pair's category as its row does, counted alike; home's. */
-  openCategory: OpenCategory = async () => {};
-  /** Shows a message in home's snackbar. */
-  say: (message: string, action: SnackBarAction) => void = () => {};
+  /**
+   * Opens a pair's category as its row does, counted alike; home's. Home sets it before this
+   * element's code has arrived, so it is no field the element's constructor would overwrite.
+   */
+  declare openCategory: OpenCategory | undefined;
 
+  declare private _isExpanded: boolean;
+  private _hasShownPairs = false;
   private readonly _l10n = new LocalizationsController(this);
 
   constructor() {
     super();
-    this.pairs = [];
-    this.isExpanded = true;
+    this._isExpanded = true;
+    new PreferenceController(this, favourites);
   }
 
   protected override createRenderRoot(): HTMLElement {
     return this;
   }
 
+  protected override willUpdate(_changed: PropertyValues<this>): void {
+    const shown = favourites.value.length > 0;
+    this._hasShownPairs ||= shown;
+    // The test id names the section only while it is there.
+    this.toggleAttribute("data-testid", shown);
+    if (shown) this.dataset.testid = "favourites-section";
+  }
+
   protected override render() {
+    // One template, with or without pairs, so that its snackbar is the same element throughout.
+    // Its messages come up at the bottom of home, over the rows, which come after this section
+    // in the page and would otherwise be drawn over them.
+    return html`${this._renderPairs()}${
+      this._hasShownPairs ? html`<snack-bar style="inset: 0; z-index: 1"></snack-bar>` : nothing
+    }`;
+  }
+
+  private _renderPairs() {
+    const pairs = favourites.value;
+    if (pairs.length === 0) return nothing;
     const texts = FAVOURITES_SECTION_TEXTS[this._l10n.language];
     const catalog = DataService.getCategories(this._l10n.current);
-    const categories = this.pairs.flatMap((pair) =>
+    const categories = pairs.flatMap((pair) =>
       catalog.filter((category) => category.name === pair.categoryKey),
     );
     // One category per pair: the header counts them.
     const section = new CategorySection(FAVOURITES_SECTION_KEY, texts.title, "star", categories);
     return html`<h2 class="section-heading"><section-header
         .section=${section}
-        .isExpanded=${this.isExpanded}
-        .countNoun=${this.pairs.length === 1 ? texts.pair : texts.pairs}
-        .onTap=${() => this.onToggle()}
+        .isExpanded=${this._isExpanded}
+        .countNoun=${pairs.length === 1 ? texts.pair : texts.pairs}
+        .onTap=${() => {
+          this._isExpanded = !this._isExpanded;
+        }}
       ></section-header></h2>
       ${
-        this.isExpanded
+        this._isExpanded
           ? html`<favourite-list
-            .pairs=${this.pairs}
+            .pairs=${pairs}
             .categories=${categories}
-            .onOpen=${(pair: ConversionPair) => this.openCategory(pair.categoryKey, pairOpening(pair))}
-            .say=${this.say}
+            .onOpen=${(pair: ConversionPair) => this.openCategory?.(pair.categoryKey, pairOpening(pair))}
+            .say=${this._say}
           ></favourite-list>`
           : nothing
       }`;
   }
+
+  private readonly _say = (message: string, action: SnackBarAction) => {
+    this.querySelector<SnackBar>("snack-bar")?.show(message, action);
+  };
 }
 
 customElements.define("favourites-section", FavouritesSection);

@@ -7,11 +7,10 @@ import { PreferenceStore } from "../../platform/browser/preference_store";
  */
 export const loadFavouritesSection = () => import("./favourites_section");
 
-export type FavouritesSectionModule = Awaited<ReturnType<typeof loadFavouritesSection>>;
-
 /**
- * Whether pairs are stored, as the page's first script counts them: home then shows their
- * section from its first frame on, so its code is fetched beside the app's.
+ * Whether pairs are stored, as the page's first script counts them: home then fetches the
+ * section's code at once, since the page's picture of home, which has their place, stays until
+ * the live section stands in it.
  */
 export function hasStoredFavourites(): boolean {
   const stored = PreferenceStore.instance.getValue(FAVOURITES_KEY);

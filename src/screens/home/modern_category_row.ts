@@ -7,8 +7,8 @@ import { StateLayersController } from "../../platform/ui/state_layers";
 import { WordFit } from "../../platform/ui/word_fit";
 import { LocalizationsController } from "../localizations_controller";
 import { listItemHostStyles } from "../screen_styles";
-import { categoryCardStyles } from "./category_card_styles";
 import type { RowEntrance } from "./categories_screen_state";
+import { categoryCardStyles } from "./category_card_styles";
 import { ModernCategoryRowState } from "./modern_category_row_state";
 
 /**

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  lookupAppLocalizations,
-  type SupportedLanguage,
-} from "../../../src/l10n/app_localizations";
-import { type ConversionPair, pairOpening } from "../../../src/links/conversion_pair";
+import { lookupAppLocalizations } from "../../../src/l10n/app_localizations";
+import { pairOpening } from "../../../src/links/conversion_pair";
 import type { ConversionCategory } from "../../../src/models/conversion_category";
 import { CategoriesScreenState } from "../../../src/screens/home/categories_screen_state";
 import { DataService } from "../../../src/services/data_service";
@@ -22,22 +19,17 @@ function categoryNamed(name: string): ConversionCategory {
   return found;
 }
 
-function stateFor({
-  shown = true,
-  adService = async (): Promise<typeof ads | null> => ads,
-  pinned = [] as readonly ConversionPair[],
-} = {}) {
+function stateFor({ shown = true, adService = async (): Promise<typeof ads | null> => ads } = {}) {
   const host = fakeHost();
   let strings = en;
   const navigation = {
     strings: () => strings,
-    favourites: () => pinned,
     isShown: vi.fn(() => shown),
     adService: vi.fn(adService),
     push: vi.fn(),
   };
   const state = new CategoriesScreenState(host, navigation);
-  const useLanguage = (language: SupportedLanguage) => {
+  const useLanguage = (language: string) => {
     strings = lookupAppLocalizations(language);
   };
   return { host, navigation, state, useLanguage };
@@ -249,31 +241,8 @@ describe("before each redraw", () => {
   });
 });
 
-describe("pinned pairs", () => {
+describe("a pinned pair and a recent answer", () => {
   const kmToMi = { categoryKey: "Longitud", fromCode: "Km", toCode: "mi" } as const;
-  const cToF = { categoryKey: "Temperatura", fromCode: "°C", toCode: "°F" } as const;
-
-  it("are one item above the sections, and later rows' delays count its header and pairs", () => {
-    const { state } = stateFor({ pinned: [kmToMi, cToF] });
-    state.hostUpdate();
-    const [first, second, third] = state._items;
-    expect(first).toEqual({ kind: "favourites", pairs: [kmToMi, cToF], isExpanded: true });
-    expect(second).toMatchObject({ kind: "header", section: { key: "Matematicas" } });
-    expect(third).toMatchObject({ kind: "row", delay: 400 });
-  });
-
-  it("collapse like a section, under a key of their own, and are absent while none is pinned", () => {
-    const { state } = stateFor({ pinned: [kmToMi] });
-    state._toggleSection("Favoritos");
-    state.hostUpdate();
-    expect(state._items[0]).toMatchObject({ kind: "favourites", isExpanded: false });
-    expect(state._items[2]).toMatchObject({ kind: "row", delay: 200 });
-    expect(sectionKeys.every((key) => state._isExpanded(key))).toBe(true);
-
-    const none = stateFor().state;
-    none.hostUpdate();
-    expect(none._items.some((item) => item.kind === "favourites")).toBe(false);
-  });
 
   // Every way into a conversion goes through the one tap handler: counted, then opened with
   // what it names.
@@ -281,7 +250,7 @@ describe("pinned pairs", () => {
     ["a pinned pair", pairOpening(kmToMi), "0"],
     ["a recent answer", pairOpening(kmToMi, "12.5"), "12.5"],
   ])("%s opens through the row's path, counted once", async (_, opening, value) => {
-    const { navigation, state } = stateFor({ pinned: [kmToMi] });
+    const { navigation, state } = stateFor();
     const length = categoryNamed("Longitud");
     await state._onCategorySelected(length, opening);
     expect(ads.checkAndShowInterstitialAd).toHaveBeenCalledTimes(1);
