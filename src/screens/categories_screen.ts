@@ -112,6 +112,10 @@ export class CategoriesScreen extends LitElement {
       .content {
         --favourite-height: calc(max(72px, 2.625rem + 26px) + 8px);
       }
+      /* A block, so that before its code is here, and while no pair is pinned, it takes no line. */
+      favourites-section {
+        display: block;
+      }
     `,
   ];
 

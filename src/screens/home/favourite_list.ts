@@ -1,4 +1,3 @@
-import "../../platform/ui/snackbar";
 import "./favourite_entry";
 import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";

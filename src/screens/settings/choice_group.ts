@@ -1,4 +1,5 @@
 import { css, html, LitElement, nothing } from "lit";
+import { WordFit } from "../../platform/ui/word_fit";
 import { settingsHeadingStyles } from "./settings_heading_styles";
 import type { ChoiceGroup, ChoiceOption } from "./settings_screen_state";
 
@@ -77,16 +78,16 @@ export class ChoiceGroupElement extends LitElement {
       display: flex;
       flex-direction: column;
       min-width: 0;
-      overflow-wrap: anywhere;
     }
+    /* A word too long for its line shrinks the text rather than be cut (WordFit). */
     .label {
-      font-size: 1rem;
-      line-height: 1.5rem;
+      font-size: var(--fit-size, 1rem);
+      line-height: 1.5;
     }
     .detail {
       color: var(--md-sys-color-on-surface-variant);
-      font-size: 0.875rem;
-      line-height: 1.25rem;
+      font-size: var(--fit-size, 0.875rem);
+      line-height: 1.43;
     }
     .tiles {
       display: flex;
@@ -123,6 +124,11 @@ export class ChoiceGroupElement extends LitElement {
   declare group: ChoiceGroup;
   /** Chooses the value at `index` of the group. */
   onSelect: (index: number) => void = () => {};
+
+  constructor() {
+    super();
+    new WordFit(this, () => [...this.renderRoot.querySelectorAll<HTMLElement>(".label, .detail")]);
+  }
 
   protected override render() {
     const { title, options, compactHeading } = this.group;
