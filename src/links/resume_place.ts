@@ -90,6 +90,11 @@ function isOpening(value: unknown): value is CategoryOpening | null {
   if (value === null) return true;
   if (!isRecord(value)) return false;
   const texts = (...names: string[]) => names.every((name) => typeof value[name] === "string");
-  if (value.kind === "conversion") return texts("fromCode", "toCode", "value");
+  if (value.kind === "conversion") {
+    return (
+      texts("fromCode", "toCode", "value") &&
+      ["boolean", "undefined"].includes(typeof value.difference)
+    );
+  }
   return value.kind === "size" && texts("countryCode") && isTextOrNull(value.size);
 }
