@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { CodeSplittingNameFunction } from "rolldown";
+import type { CodeSplittingNameFunction, OutputBundle } from "rolldown";
 import { defineConfig, type Plugin, runnerImport } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 // The plugin's own options are typed with these; it brings the package.
@@ -179,6 +179,44 @@ function precacheIntegrity(): { plugin: Plugin; transform: ManifestTransform } {
 const integrity = precacheIntegrity();
 
 /**
+ * Leaves out of the modules preloaded for a dynamic import those that the importing chunk has
+ * loaded already: its own static imports, the entry first of all. Preloading a loaded module
+ * fetches nothing, but Firefox fires an error at its link, which reaches the console.
+ */
+function loadedModulesNotPreloaded(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostId: string }) => string[];
+} {
+  let bundle: OutputBundle | undefined;
+  const staticImports = (fileName: string, found = new Set<string>()): Set<string> => {
+    const chunk = bundle?.[fileName];
+    if (found.has(fileName) || chunk?.type !== "chunk") return found;
+    found.add(fileName);
+    for (const imported of chunk.imports) staticImports(imported, found);
+    return found;
+  };
+  return {
+    plugin: {
+      name: "vantrel-loaded-modules-not-preloaded",
+      apply: "build",
+      // Before the preload lists are written, which happens as the bundle is generated.
+      generateBundle: {
+        order: "pre",
+        handler(_options, output) {
+          bundle = output;
+        },
+      },
+    },
+    resolveDependencies: (_file, deps, { hostId }) => {
+      const loaded = staticImports(hostId);
+      return deps.filter((dep) => !loaded.has(dep));
+    },
+  };
+}
+
+const preloads = loadedModulesNotPreloaded();
+
+/**
  * One chunk for everything the live home screen needs (the app's root module and all it
  * imports, Lit among it) that the entry does not already carry: the home screen then arrives
  * in one request after the entry, and compresses better as one file than as many small ones.
@@ -252,6 +290,7 @@ export default defineConfig({
     homePrerender(),
     inlineEntryStyles(),
     integrity.plugin,
+    preloads.plugin,
     immutableAssets(),
     VitePWA({
       // A new version waits in the background and takes over at the next start, never in the
@@ -292,10 +331,10 @@ export default defineConfig({
     securityPolicy(),
   ],
   build: {
-    target: "es2022",
-    // Every browser that runs the app preloads modules natively; the polyfill would only add
-    // bytes to the first load.
-    modulePreload: { polyfill: false },
+    target: ["chrome125", "firefox128", "safari16.4"],
+    // Browsers without native module preloading (Safari before 17) fetch a screen's modules one
+    // level after another instead; the polyfill would add bytes to every first load.
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       output: {
         codeSplitting: {

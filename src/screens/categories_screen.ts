@@ -4,6 +4,7 @@ import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
+import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
 import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
 import type { CategoryOpening } from "../links/category_opening";
 import {
@@ -20,6 +21,7 @@ import {
   preloadModule,
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
@@ -87,6 +89,10 @@ export class CategoriesScreen extends LitElement {
         .content {
           --screen-margin: 12px;
         }
+      }
+      .section-heading {
+        margin: 0;
+        font: inherit;
       }
     `,
   ];
@@ -259,18 +265,23 @@ export class CategoriesScreen extends LitElement {
   private readonly _renderItem = (item: CategoriesListItem) => {
     if (item.kind === "header") {
       const { key } = item.section;
-      return html`<section-header
+      // A heading around the button, so that a screen reader can go from section to section.
+      return html`<h2 class="section-heading"><section-header
         .section=${item.section}
         .isExpanded=${item.isExpanded}
+        .countNoun=${categoryNoun(SECTION_TEXTS[this._l10n.language], item.section.categories.length)}
         .onTap=${() => this._state._toggleSection(key)}
-      ></section-header>`;
+      ></section-header></h2>`;
     }
     const { category } = item;
     return html`<modern-category-row
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}
-      .onTap=${() => this._select(category)}
+      .onTap=${(click: MouseEvent) => {
+        ignoreSecondTap(click);
+        return this._select(category);
+      }}
     ></modern-category-row>`;
   };
 }

@@ -194,6 +194,12 @@ export class ConversionScreen extends LitElement {
         background: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
       }
+      /* Forced colours take the fills away; the outline shows where each box is. */
+      @media (forced-colors: active) {
+        .value {
+          border: 1px solid ButtonBorder;
+        }
+      }
       .input {
         /* A long input is clipped on the left, so the digits being typed stay in view. */
         direction: rtl;

@@ -6,6 +6,7 @@ import type { BraCountryCode } from "../catalog/bra_size_systems";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
@@ -75,17 +76,21 @@ export class CountrySelectionScreen extends LitElement {
 
   protected override render() {
     const l10n = this._l10n.current;
+    // The heading's second half repeats the page's title: a screen reader hears it once.
     return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
       >${l10n.selectCountry}</top-app-bar>
       <main class="body column">
-        <h2>${this.category.localizedName} - ${l10n.selectCountry}</h2>
+        <h2>${this.category.localizedName}<span aria-hidden="true"> - ${l10n.selectCountry}</span></h2>
         <div class="grid">
           ${COUNTRY_TILES.map(
             (tile) =>
               html`<country-card
                 data-testid="country-${tile.countryCode}"
                 .color=${tile.color}
-                .onTap=${() => this._navigateToSizeSelection(tile.countryCode)}
+                .onTap=${(click: MouseEvent) => {
+                  ignoreSecondTap(click);
+                  this._navigateToSizeSelection(tile.countryCode);
+                }}
               ><span slot="title">${l10n[tile.title]}</span><span slot="subtitle" lang="es">${tile.subtitle}</span></country-card>`,
           )}
         </div>

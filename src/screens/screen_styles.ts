@@ -1,5 +1,17 @@
 import { css } from "lit";
 
+/** Heard, not seen: words for screen readers that the screen shows in its own way. */
+export const visuallyHiddenStyles = css`
+  .visually-hidden {
+    position: absolute;
+    width: 1px;
+    height: 1px;
+    overflow: hidden;
+    clip-path: inset(50%);
+    white-space: nowrap;
+  }
+`;
+
 /**
  * A whole page of the navigator: a column that fills the page's place, on the surface colour.
  *
@@ -31,15 +43,7 @@ export const screenStyles = css`
     box-sizing: border-box;
     padding-inline: max(var(--screen-margin), calc((100% - var(--screen-column)) / 2));
   }
-  /* Heard, not seen: words for screen readers that the screen shows in its own way. */
-  .visually-hidden {
-    position: absolute;
-    width: 1px;
-    height: 1px;
-    overflow: hidden;
-    clip-path: inset(50%);
-    white-space: nowrap;
-  }
+  ${visuallyHiddenStyles}
 `;
 
 /** A home-list item that is itself one button, full width; its focus ring stands for the outline. */

@@ -6,6 +6,8 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
+import { whenIdle } from "../platform/browser/idle";
+import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { icon } from "../platform/ui/icons";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
@@ -255,7 +257,7 @@ export class SearchScreen extends LitElement {
   protected override firstUpdated(): void {
     // The catalog is folded for searching while the page comes in, not on the first keystroke.
     const language = this._l10n.language;
-    requestIdleCallback(() => searchIndexOf(language), { timeout: 500 });
+    whenIdle(() => searchIndexOf(language), 500);
     // Half a screen before the list's end, so the next items are there before they are scrolled
     // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(
@@ -348,7 +350,7 @@ export class SearchScreen extends LitElement {
                   html`<button
                     class="result answer"
                     data-testid="search-result-${i}"
-                    @click=${() => this._open({ kind: "answer", answer })}
+                    @click=${(click: MouseEvent) => this._open({ kind: "answer", answer }, click)}
                   >
                     <span class="line">${answerLine(answer)}</span>
                     <span
@@ -383,7 +385,7 @@ export class SearchScreen extends LitElement {
         : `${result.unit.code.trim()} · ${result.category.localizedName}`;
     const title = result.kind === "category" ? result.category.localizedName : result.unit.detail;
     return html`<li>
-      <button class="result" data-testid="search-result-${position}" @click=${() => this._open(result)}>
+      <button class="result" data-testid="search-result-${position}" @click=${(click: MouseEvent) => this._open(result, click)}>
         <span class="title">${title}</span>
         <span class="meta">${meta}</span>
       </button>
@@ -431,7 +433,9 @@ export class SearchScreen extends LitElement {
     this._input?.focus();
   };
 
-  private _open(result: SearchResult): void {
+  /** `click` is the tap that chose it, if a tap did. */
+  private _open(result: SearchResult, click?: MouseEvent): void {
+    if (click) ignoreSecondTap(click);
     void this._state._onResultSelected(result);
   }
 }

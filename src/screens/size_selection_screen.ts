@@ -1,6 +1,7 @@
 import "../platform/ui/top_app_bar";
 import "./sizes/size_button";
 import { css, html, LitElement, nothing, type PropertyValues } from "lit";
+import { SIZE_TEXTS } from "../l10n/size_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { revealWithin } from "../platform/ui/reveal";
@@ -9,9 +10,35 @@ import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
 
+/** The sizes band by band, as the lists run them: "30A" … "30HH", then "32A" … */
+function byBand(sizes: readonly string[]): [band: string, sizes: string[]][] {
+  const bands = new Map<string, string[]>();
+  for (const size of sizes) {
+    const band = /^\d+/.exec(size)?.[0] ?? size;
+    const group = bands.get(band);
+    if (group) group.push(size);
+    else bands.set(band, [size]);
+  }
+  return [...bands];
+}
+
+/** Where an arrow key moves the focus among a band's `count` tiles, from `at`, round the ends. */
+const ARROW_STEPS: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_at, count) => count - 1,
+};
+
 /**
  * Every size of one sizing system as a tile; a tap shows the size's equivalents in the other
  * three systems below the grid.
+ *
+ * Each band's sizes are one group for assistive technology and one stop of Tab: the arrow keys
+ * move through the band, and the stop stays on the tile last visited (the selected one, or the
+ * band's first, until then).
  */
 export class SizeSelectionScreen extends LitElement {
   static override properties = {
@@ -54,6 +81,10 @@ export class SizeSelectionScreen extends LitElement {
         display: grid;
         grid-template-columns: repeat(6, minmax(0, 1fr));
         padding-bottom: 13px;
+      }
+      /* A band is a group for assistive technology only; its tiles stand in the grid itself. */
+      .band {
+        display: contents;
       }
       .result {
         margin: 0 0 16px;
@@ -110,6 +141,9 @@ export class SizeSelectionScreen extends LitElement {
   private _state: SizeSelectionScreenState | null = null;
   /** The result last brought into view; each tap makes a new one. */
   private _revealedConversions: ReadonlyMap<string, string> | null = null;
+  private _bands: readonly [band: string, sizes: readonly string[]][] = [];
+  /** The tile of each band that Tab stops at, once the band has been visited. */
+  private readonly _tabStops = new Map<string, string>();
 
   constructor() {
     super();
@@ -120,6 +154,8 @@ export class SizeSelectionScreen extends LitElement {
     // The screen is opened for one system; another code starts afresh, like a new visit.
     if (changed.has("countryCode")) {
       this._state = new SizeSelectionScreenState(this, this.countryCode, this.selectedSize);
+      this._bands = byBand(this._state._getSizesForCountry());
+      this._tabStops.clear();
     }
   }
 
@@ -132,22 +168,30 @@ export class SizeSelectionScreen extends LitElement {
     if (state === null) return nothing;
     const l10n = this._l10n.current;
     const conversions = state._conversions;
+    const bandLabel = SIZE_TEXTS[this._l10n.language].band;
+    // The prompt repeats the page's title: a screen reader hears it once.
     return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
       >${l10n.selectSize}</top-app-bar>
       <main class="body column">
         <div class="intro">
           <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
-          <p class="prompt">${l10n.selectSize}</p>
+          <p class="prompt" aria-hidden="true">${l10n.selectSize}</p>
         </div>
-        <div class="scroller"><div class="grid">
-          ${state._getSizesForCountry().map(
-            (size) =>
-              html`<size-button
-                data-testid="size-${size}"
-                .isSelected=${size === state._selectedSize}
-                .onTap=${() => state._onSizeSelected(size)}
-              >${size}</size-button>`,
-          )}
+        <div class="scroller"><div class="grid" @keydown=${this._onGridKeyDown} @focusin=${this._onGridFocusIn}>
+          ${this._bands.map(([band, sizes]) => {
+            const selected = sizes.find((size) => size === state._selectedSize);
+            const stop = this._tabStops.get(band) ?? selected ?? sizes[0];
+            return html`<div class="band" role="group" aria-label="${bandLabel} ${band}">${sizes.map(
+              (size) =>
+                html`<size-button
+                  data-testid="size-${size}"
+                  data-band=${band}
+                  tabindex=${size === stop ? 0 : -1}
+                  .isSelected=${size === state._selectedSize}
+                  .onTap=${() => state._onSizeSelected(size)}
+                >${size}</size-button>`,
+            )}</div>`;
+          })}
         </div></div>
         <div class="result-area">
           ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
@@ -159,6 +203,26 @@ export class SizeSelectionScreen extends LitElement {
     const lines = [...conversions].map(([code, size]) => html`<div><b>${code}: </b>${size}</div>`);
     return html`<div class="result" data-testid="size-result" role="status"><h3>${title}</h3>${lines}</div>`;
   }
+
+  private readonly _onGridFocusIn = (event: FocusEvent): void => {
+    const tile = event.target;
+    if (!(tile instanceof HTMLElement) || tile.localName !== "size-button") return;
+    const { band } = tile.dataset;
+    const size = tile.textContent ?? "";
+    if (band === undefined || this._tabStops.get(band) === size) return;
+    this._tabStops.set(band, size);
+    this.requestUpdate();
+  };
+
+  private readonly _onGridKeyDown = (event: KeyboardEvent): void => {
+    const step = ARROW_STEPS[event.key];
+    const tile = event.target;
+    if (step === undefined || !(tile instanceof HTMLElement) || tile.localName !== "size-button")
+      return;
+    const tiles = [...(tile.parentElement?.children ?? [])] as HTMLElement[];
+    event.preventDefault();
+    tiles[step(tiles.indexOf(tile), tiles.length)]?.focus();
+  };
 
   /** The result box takes room from the grid; keep the tile that was tapped in view. */
   private _revealSelectedTile(): void {

@@ -5,9 +5,11 @@ describeConverter(EnergyConverter, {
   examples: [
     [1, "kcal", "kJ", 4.184],
     [1, "kW*h", "J", 3600000],
-    [1, "Btu", "kJ", 1.055056],
-    // the therm is stored as 1.055e+8 J
-    [1, "US", "kW*h", 29.305555555555554],
+    // the International Table Btu
+    [1, "Btu", "kJ", 1.05505585262],
+    // the US therm is 105 480 400 J, the foot-pound force 0.3048 m × 4.4482216152605 N
+    [1, "US", "kW*h", 29.30011111111111],
+    [100, "ft*lbf", "J", 135.58179483314004],
     [1, "J", "eV", 6.241509074460763e18],
     [1, "eV", "J", 1.602176634e-19],
     [1000, "cal", "kcal", 1],

@@ -4,8 +4,9 @@ import { describeConverter } from "./describe_converter";
 describeConverter(ForceConverter, {
   examples: [
     [1, " kgf", " N", 9.80665],
-    [1, " lbf", " kgf", 0.453592205289268],
-    [1, " kN", " lbf", 224.8090247334889],
+    // the pound-force is the pound under standard gravity, 4.4482216152605 N
+    [1, " lbf", " kgf", 0.45359236999999997],
+    [1, " kN", " lbf", 224.80894309971046],
     [1, " N", " dyn", 100000],
     // (3 × 0.00001) × 100000 is not exactly 3
     [3, " dyn", " dyn", 3.0000000000000004],

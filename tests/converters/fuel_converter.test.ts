@@ -6,13 +6,14 @@ const INF = Number.POSITIVE_INFINITY;
 
 describeConverter(FuelConverter, {
   examples: [
-    [30, " US mpg", " l/100km", 7.840480715553632],
-    [40, " mpg", " l/100km", 7.062027197279142],
+    // a mile per US gallon of 231 cubic inches, and per imperial gallon of 4.54609 litres
+    [30, " US mpg", " l/100km", 7.840486111111111],
+    [40, " mpg", " l/100km", 7.062023408295555],
     [5, " l/100km", " km/l", 20],
-    [5, " l/100km", " US mpg", 47.04288429332179],
-    [5, " l/100km", " mpg", 56.49621757823314],
-    [1, " US mpg", " mpg", 1.2009513963040175],
-    [1, " mpg", " US mpg", 0.8326731648570836],
+    [5, " l/100km", " US mpg", 47.04291666666666],
+    [5, " l/100km", " mpg", 56.49618726636443],
+    [1, " US mpg", " mpg", 1.2009499255048548],
+    [1, " mpg", " US mpg", 0.8326741846289888],
     [-5, " l/100km", " km/l", -20],
     [8, " l/100km", " l/100km", 8],
     [2.5, " km/l", " km/l", 2.5],

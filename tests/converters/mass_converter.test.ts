@@ -7,15 +7,15 @@ describeConverter(MassConverter, {
     [1, " kg", " lb", 2.2046226218487757],
     [1, " onz", " g", 28.349523125],
     [1, " lb", " onz", 16],
-    // the stone and the short ton are stored as the shortened 6.35 kg and 907.185 kg
-    [1, " sto", " lb", 13.999353648739724],
-    [1, " ts", " lb", 2000.0005732018815],
-    [1, " tl", " t", 1.0160470000000001],
+    // a stone is 14 pounds, a short ton 2000 and a long ton 2240, to the last digit
+    [1, " sto", " lb", 14],
+    [1, " ts", " lb", 2000],
+    [1, " tl", " t", 1.0160469088],
     [1, " µg", " mg", 0.001],
     // (3 × 1000) × 2.20… differs from 3 × (1000 × 2.20…) in the last digit
     [3, " t", " lb", 6613.867865546327],
   ],
-  toItself: { " sto": 0.9999999999999999 },
+  toItself: { " tl": 0.9999999999999999 },
   rejections: [
     ["kg", " g", "Unidad de origen no soportada: kg"],
     [" kg", "g", "Unidad de destino no soportada: g"],

@@ -5,12 +5,15 @@ describeConverter(PressureConverter, {
   examples: [
     [1, "bar", "Pa", 100000],
     [-2, "bar", "mbar", -2000],
-    // the result comes from the factors, not from the 760 of the formula text
-    [1, "atm", "Torr", 760.0021001785152],
+    // a torr is 1/760 of the standard atmosphere
+    [1, "atm", "Torr", 760],
     // multiplied by the stored 0.00001, which is not the same as dividing by 100000
     [1, "at", "bar", 0.9806650000000001],
-    [1, "psi", "Pa", 6894.76],
-    [0.1, "psi", "psi", 0.10000000000000002],
+    // a pound-force per square inch
+    [1, "psi", "Pa", 6894.757293168362],
+    [0.1, "psi", "psi", 0.1],
+    // a unit to itself goes through both factors
+    [1, "Torr", "Torr", 0.9999999999999999],
   ],
   rejections: [
     ["kPa", "hPa", "Unidad de origen no soportada: kPa"],

@@ -3,19 +3,20 @@ import { describeConverter } from "./describe_converter";
 
 describeConverter(VolumeConverter, {
   examples: [
-    [1, " US gal", " l", 3.78541],
-    [1, " l", " US gal", 0.26417217685798894],
+    // the US gallon is 231 cubic inches, and its quarts, pints, cups and ounces nest exactly
+    [1, " US gal", " l", 3.785411784],
+    [1, " l", " US gal", 0.26417205235814845],
     [1, " m3", " l", 1000],
-    [1, " in3", " ml", 16.3871],
-    // the US measures are stored as shortened metric figures, so they do not nest exactly
-    [1, " US gal", " US qt", 3.9999978866237016],
-    [1, " US qt", " US pt", 2.0000021133785317],
+    [1, " in3", " ml", 16.387064],
+    [1, " US gal", " US qt", 4],
+    [1, " US qt", " US pt", 2],
     [1, " US pt", " US cup", 2],
     [1, " US cup", " US oz", 8],
-    [1, " Imp gal", " US gal", 1.200950491492335],
-    [1, " US gal", " ml", 3785.4100000000003],
-    // (3 × 3.78541) × 1000 differs from 3 × (3.78541 × 1000) in the last digit
-    [3, " US gal", " ml", 11356.23],
+    [1, " Imp gal", " US gal", 1.2009499255048552],
+    [1, " US gal", " ml", 3785.411784],
+    [3, " US gal", " ml", 11356.235352],
+    // (3 × 4.54609) × 1000 differs from 3 × (4.54609 × 1000) in the last digit
+    [3, " Imp gal", " ml", 13638.270000000002],
   ],
   toItself: {},
   rejections: [

@@ -1,7 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
-import { expect, openHome, test } from "./fixtures";
+import {
+  allowDeviceLanguageSwitch,
+  expect,
+  openHome,
+  switchDeviceLanguages,
+  test,
+} from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { tabStops } from "./tab_order";
 import { smallTargets } from "./touch_targets";
@@ -258,4 +264,132 @@ test("Spanish words among another language's are marked as Spanish", async ({ pa
     "data-text",
     "(mismo valor)",
   );
+});
+
+/** A box's fill and the colour of its text (of `text` inside it, if given). */
+function look(box: Element, text?: string) {
+  const written = (text === undefined ? null : box.querySelector(text)) ?? box;
+  return { fill: getComputedStyle(box).backgroundColor, text: getComputedStyle(written).color };
+}
+
+test.describe("forced colours", () => {
+  test.use({ forcedColors: "active" });
+
+  test("the selection shows in the system's highlight, keys and value boxes keep an outline", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const system = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.cssText =
+        "forced-color-adjust: none; background: Highlight; color: HighlightText; border: 1px solid ButtonBorder";
+      document.body.append(probe);
+      const style = getComputedStyle(probe);
+      const colors = {
+        highlight: style.backgroundColor,
+        highlightText: style.color,
+        outline: `1px solid ${style.borderTopColor}`,
+      };
+      probe.remove();
+      return colors;
+    });
+    const highlighted = { fill: system.highlight, text: system.highlightText };
+    await page.getByTestId("category-Longitud").tap();
+    for (const list of ["from-units", "to-units"]) {
+      const selected = page.getByTestId(list).locator('[aria-selected="true"]');
+      expect(await selected.evaluate(look, ".code")).toEqual(highlighted);
+    }
+    const outlines = await page
+      .locator('conversion-screen [data-testid^="key-"] .face, conversion-screen .value')
+      .evaluateAll((boxes) => [...new Set(boxes.map((box) => getComputedStyle(box).borderTop))]);
+    expect(outlines).toEqual([system.outline]);
+
+    await page.getByTestId("back").tap();
+    await page.getByTestId("category-Sujetadores").tap();
+    await page.getByTestId("country-UK").tap();
+    await page.getByTestId("size-34C").tap();
+    const tile = page.getByTestId("size-34C").locator(".tile");
+    expect(await tile.evaluate(look)).toEqual(highlighted);
+  });
+});
+
+test.describe("headings and groups", () => {
+  const nouns = [
+    ["en-US", "categories"],
+    ["es-ES", "categorías"],
+    ["fr-FR", "catégories"],
+    ["de-DE", "Kategorien"],
+    ["it-IT", "categorie"],
+  ] as const;
+
+  test("each home section's header is a button inside a heading, its count heard with its noun", async ({
+    page,
+  }) => {
+    await allowDeviceLanguageSwitch(page);
+    await openHome(page);
+    const header = page.getByTestId("section-Fisica");
+    const count = await header.locator('[slot="count"]').textContent();
+    for (const [language, noun] of nouns) {
+      await switchDeviceLanguages(page, [language]);
+      const name = `${await header.locator('[slot="name"]').textContent()} ${count} ${noun}`;
+      await expect(header).toHaveAccessibleName(name);
+      await expect(page.getByRole("heading", { level: 2, name })).toBeVisible();
+    }
+  });
+
+  for (const [screen, title, open] of [
+    [
+      "country-selection-screen",
+      "Select your country of origin",
+      (page: Page) => page.getByTestId("category-Sujetadores").tap(),
+    ],
+    [
+      "size-selection-screen",
+      "Select your size",
+      async (page: Page) => {
+        await page.getByTestId("category-Sujetadores").tap();
+        await page.getByTestId("country-UK").tap();
+      },
+    ],
+  ] as const) {
+    test(`${screen} says its title once, and no two headings alike`, async ({ page }) => {
+      await openHome(page, "?ads=no-fill");
+      await open(page);
+      await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+      const tree = await page.locator(screen).ariaSnapshot();
+      expect(tree.split(title).length - 1).toBe(1);
+      const headings = [...tree.matchAll(/heading "([^"]*)"/g)].map(([, name]) => name);
+      expect(new Set(headings).size).toBe(headings.length);
+    });
+  }
+
+  test("the sizes are one group per band: arrows move within it, Tab from band to band", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    await page.getByTestId("category-Sujetadores").tap();
+    await page.getByTestId("country-UK").tap();
+    const band = page.getByRole("group", { name: "Band 32" });
+    await expect(band.getByRole("button")).toHaveCount(12);
+    await page.getByTestId("size-30A").focus();
+    for (const [key, focused] of [
+      ["ArrowRight", "size-30B"],
+      ["ArrowUp", "size-30A"],
+      ["ArrowLeft", "size-30HH"],
+      ["ArrowDown", "size-30A"],
+      ["End", "size-30HH"],
+      ["Home", "size-30A"],
+      ["ArrowDown", "size-30B"],
+      ["Tab", "size-32A"],
+      ["ArrowRight", "size-32B"],
+      ["Shift+Tab", "size-30B"],
+      ["Tab", "size-32B"],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(page.getByTestId(focused), `after ${key}`).toBeFocused();
+    }
+    await page.keyboard.press("Enter");
+    await expect(band.getByTestId("size-32B")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByTestId("size-result")).toContainText("AUS: 10B");
+  });
 });

@@ -106,6 +106,22 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   await row.tap();
 }
 
+/**
+ * Holds the conversion screen's file on its way until the returned function is called, as a
+ * slow network would (the service worker must be blocked, or it answers for the file itself).
+ */
+export async function holdConversionScreenFile(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/conversion_screen-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Waits until the service worker controls the page, which it does once the app is precached. */
 export async function untilPrecached(page: Page): Promise<void> {
   await page.evaluate(async () => {

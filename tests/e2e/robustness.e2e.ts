@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/ui/navigator";
-import { clickCounts, expect, openHome, test } from "./fixtures";
+import { clickCounts, expect, holdConversionScreenFile, openHome, test } from "./fixtures";
 
 declare global {
   interface Window {
@@ -227,14 +227,7 @@ test.describe("keys typed while a tapped screen's file is still on its way", () 
         (count) => localStorage.setItem("vantrel._materiasClicadas", count),
         clicksBefore,
       );
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(/\/assets\/conversion_screen-[^/]*\.js$/, async (route) => {
-        await released;
-        await route.continue();
-      });
+      const release = await holdConversionScreenFile(page);
       await openHome(page, "?consent=obtained&adDelay=0");
       await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
       await page.getByTestId("category-Longitud").tap();
@@ -346,7 +339,9 @@ test.describe("a first visit before the app is stored on the device", () => {
         "It carries on as soon as you are back online.",
     );
     await expect(notice).toHaveAttribute("role", "status");
-    // Taps meanwhile are kept, not lost: each opens its screen once the code is there.
+    // Taps meanwhile are kept, not lost: each opens its screen once the code is there. This
+    // one comes as a person's would, after reading the notice: not as a double tap's second.
+    await page.waitForTimeout(350);
     await row.tap();
 
     await page.unroute(conversionChunk);

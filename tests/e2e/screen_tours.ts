@@ -56,7 +56,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
       await openHome(page);
       await page.getByTestId("search-open").tap();
       await page.getByTestId("search-input").fill("zzz");
-      await expect(page.getByRole("heading", { level: 2 })).toBeVisible();
+      await expect(page.locator("search-screen").getByRole("heading", { level: 2 })).toBeVisible();
     },
   ],
   [

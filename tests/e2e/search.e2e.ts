@@ -145,7 +145,7 @@ test.describe("search", () => {
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("interstitial")).toBeVisible();
     await page.getByTestId("interstitial-close").click();
-    await expect(page.getByTestId("result")).toHaveText("689476");
+    await expect(page.getByTestId("result")).toHaveText("689475.7");
     expect(logs).toContain("📊 Clicks en materias: 3");
     expect(logs).toContain("🎬 Mostrando anuncio intersticial después de 3 clicks");
   });

@@ -74,7 +74,7 @@ describe("quickAnswers", () => {
 
   it("gives every other unit of the category when no target is named", () => {
     expect(lines("100 psi")).toEqual([
-      "100 psi = 689476 Pa",
+      "100 psi = 689475.7 Pa",
       "100 psi = 6.895 bar",
       "100 psi = 6894.8 mbar",
       "100 psi = 7.031 at",

@@ -22,10 +22,10 @@ export class ButtonRole implements ReactiveController {
 
   constructor(
     private readonly _host: ReactiveElement,
-    onTap: () => unknown,
+    onTap: (click: MouseEvent) => unknown,
   ) {
     _host.addController(this);
-    _host.addEventListener("click", () => void onTap());
+    _host.addEventListener("click", (click) => void onTap(click));
     _host.addEventListener("keydown", (event) => {
       if (event.target !== _host) return;
       if (event.key === "Enter") {

@@ -22,10 +22,10 @@ export abstract class TileButton extends LitElement {
   `;
 
   /** Read only when the tile is activated, so replacing it never redraws the tile. */
-  onTap: (() => void) | null = null;
+  onTap: ((click: MouseEvent) => void) | null = null;
 
   constructor() {
     super();
-    new ButtonRole(this, () => this.onTap?.());
+    new ButtonRole(this, (click) => this.onTap?.(click));
   }
 }

@@ -229,6 +229,12 @@ export class NumericKeyboard extends LitElement {
       display: flex;
       font-size: var(--glyph-size);
     }
+    /* Forced colours take the fill and the shadow away; the outline shows where each key is. */
+    @media (forced-colors: active) {
+      .face {
+        border: 1px solid ButtonBorder;
+      }
+    }
   `;
 
   protected override render() {

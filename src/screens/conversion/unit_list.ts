@@ -187,6 +187,21 @@ export class UnitList extends LitElement {
     :host([is-target]) .selected md-focus-ring {
       --md-focus-ring-color: var(--md-sys-color-on-secondary);
     }
+    /* Forced colours take every fill away: the selected unit takes the system's highlight. */
+    @media (forced-colors: active) {
+      .selected,
+      :host([is-target]) .selected {
+        forced-color-adjust: none;
+        background: Highlight;
+        --md-focus-ring-color: HighlightText;
+      }
+      .selected .code,
+      .selected .detail,
+      :host([is-target]) .selected .code,
+      :host([is-target]) .selected .detail {
+        color: HighlightText;
+      }
+    }
   `;
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -213,12 +228,19 @@ export class UnitList extends LitElement {
   /** The first use of each item in `_used` that its ripple and ring have not seen yet. */
   private readonly _firstUses = new Map<number, Event>();
 
+  /** The list's height at its last observation, 0 while it is out of view. */
+  private _observedHeight = 0;
+
   /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
   private readonly _fitObserver = new ResizeObserver(([entry]) => {
     // A list out of view (its page hidden) says nothing about the next one's height.
     const height = entry?.contentRect.height ?? 0;
     if (height > 0) itemsInView = Math.ceil(height / itemHeight) + 1;
     fitTexts(this._fittingTexts());
+    // A list that grows shorter after its selected unit was revealed (the page still settling
+    // on a first start, as WebKit lays it out; a phone turned) would hide that unit again.
+    if (height > 0 && height !== this._observedHeight) this._revealSelected();
+    this._observedHeight = height;
   });
 
   override connectedCallback(): void {

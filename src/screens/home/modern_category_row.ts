@@ -96,7 +96,8 @@ export class ModernCategoryRow extends LitElement {
   ];
 
   declare category: ConversionCategory;
-  declare onTap: (() => unknown) | undefined;
+  /** Given the click, so that the screen it opens can keep a double tap's second tap off it. */
+  declare onTap: ((click: MouseEvent) => unknown) | undefined;
   /** How long after it is first shown the row grows, in ms. */
   declare delay: number;
   /** The home screen's entrance, which every row joins where it stands when it is built. */
@@ -108,7 +109,7 @@ export class ModernCategoryRow extends LitElement {
 
   constructor() {
     super();
-    new ButtonRole(this, () => this.onTap?.());
+    new ButtonRole(this, (click) => this.onTap?.(click));
     this.delay = 0;
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {

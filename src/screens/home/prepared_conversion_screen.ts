@@ -2,17 +2,10 @@ import type { ReactiveController, ReactiveElement } from "lit";
 import type { AppLocalizations } from "../../l10n/app_localizations";
 import { categoryPage } from "../../links/app_page";
 import type { ConversionCategory } from "../../models/conversion_category";
+import { whenIdle } from "../../platform/browser/idle";
 import { type AppNavigator, navigatorOf } from "../../platform/ui/navigator";
 import { DataService } from "../../services/data_service";
 import type { ConversionScreen } from "../conversion_screen";
-
-/** Where the browser has no idle callbacks, home is given this long to settle first. */
-const idleFallbackMs = 300;
-
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(callback);
-  else setTimeout(callback, idleFallbackMs);
-}
 
 /**
  * A conversion screen built ahead of the tap that opens it. Its keypad, top bar, value boxes,

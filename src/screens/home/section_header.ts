@@ -3,7 +3,7 @@ import type { CategorySection } from "../../models/category_section";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
-import { listItemHostStyles } from "../screen_styles";
+import { listItemHostStyles, visuallyHiddenStyles } from "../screen_styles";
 
 /**
  * The chevron's turn in half turns: a quarter turn clockwise from pointing down while the
@@ -14,7 +14,7 @@ const expandedRotation = 0.5;
 /**
  * The header of one home-list section: its icon, its name, how many categories it holds and a
  * chevron. The whole header is one button that collapses or expands the section; its texts are
- * its own light-DOM content.
+ * its own light-DOM content. The count shows as a number and is heard with `countNoun` after it.
  *
  * The chevron turns through a 200 ms CSS transition, which starts only when `isExpanded` changes
  * and runs back from wherever it stands; a header built anew shows its resting angle at once.
@@ -23,11 +23,13 @@ export class SectionHeader extends LitElement {
   static override properties = {
     section: { attribute: false },
     isExpanded: { attribute: false },
+    countNoun: { attribute: false },
     onTap: { attribute: false },
   };
 
   static override styles = [
     listItemHostStyles,
+    visuallyHiddenStyles,
     css`
     :host {
       padding: 8px 12px 4px;
@@ -82,6 +84,7 @@ export class SectionHeader extends LitElement {
 
   declare section: CategorySection;
   declare isExpanded: boolean;
+  declare countNoun: string;
   declare onTap: (() => unknown) | undefined;
 
   private readonly _stateLayers = new StateLayersController(this);
@@ -90,6 +93,7 @@ export class SectionHeader extends LitElement {
     super();
     new ButtonRole(this, () => this.onTap?.());
     this.isExpanded = true;
+    this.countNoun = "";
   }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
@@ -112,7 +116,7 @@ export class SectionHeader extends LitElement {
       ${this._stateLayers.template()}
       <span class="icon">${icon(this.section.icon)}</span>
       <span class="name"><slot name="name"></slot></span>
-      <slot name="count"></slot>
+      <slot name="count"></slot><span class="visually-hidden"> ${this.countNoun}</span>
       <span class="chevron" style="rotate: ${rotation * Math.PI}rad">${icon("keyboard_arrow_down")}</span>
     </div>`;
   }

@@ -37,6 +37,15 @@ export class SizeButton extends TileButton {
         background-color: var(--md-sys-color-primary);
         color: var(--md-sys-color-on-primary);
       }
+      /* Forced colours take every fill away: the selected size takes the system's highlight. */
+      @media (forced-colors: active) {
+        :host([isselected]) .tile {
+          forced-color-adjust: none;
+          border-color: Highlight;
+          background-color: Highlight;
+          color: HighlightText;
+        }
+      }
       .label {
         /*
          * Follows the user's text size as long as "30DDD" still fits the tile: a quarter of the

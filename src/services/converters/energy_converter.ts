@@ -9,9 +9,10 @@ const ENERGY_FACTORS = [
   ["W*h", 3600.0, 0.0002777777777777778],
   ["kW*h", 3600000.0, 2.7777777777777776e-7],
   ["eV", 1.602176634e-19, 6241509074460763000.0],
-  ["Btu", 1055.056, 0.0009478169879134378],
-  ["US", 105500000.0, 9.478672985781991e-9],
-  ["ft*lbf", 1.356, 0.7374631268436578],
+  // the International Table Btu, the US therm, and the foot times the pound-force
+  ["Btu", 1055.05585262, 0.0009478171203133172],
+  ["US", 105480400.0, 9.480434279733487e-9],
+  ["ft*lbf", 1.3558179483314003, 0.7375621492772654],
 ] as const satisfies readonly FactorRow[];
 
 const ENERGY_FORMULAS = {

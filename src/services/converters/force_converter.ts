@@ -4,7 +4,8 @@ const FORCE_FACTORS = [
   // code, newtons in one unit, units in one newton
   [" N", 1.0, 1.0],
   [" kN", 1000.0, 0.001],
-  [" lbf", 4.44822, 0.2248090247334889],
+  // the international pound under standard gravity
+  [" lbf", 4.4482216152605, 0.22480894309971047],
   [" kgf", 9.80665, 0.10197162129779283],
   [" dyn", 0.00001, 100000.0],
 ] as const satisfies readonly FactorRow[];

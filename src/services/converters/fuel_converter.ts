@@ -2,8 +2,9 @@ import { type FactorRow, FactorTableConverter, type FormulaTable } from "./facto
 
 const FUEL_FACTORS = [
   // code, kilometres per litre in one unit, units in one kilometre per litre
-  [" US mpg", 0.425144, 2.3521442146660894],
-  [" mpg", 0.354006, 2.824810878911657],
+  // the international mile per US gallon of 231 cubic inches, and per imperial gallon
+  [" US mpg", 0.425143707430272, 2.352145833333333],
+  [" mpg", 0.3540061899346471, 2.8248093633182214],
   [" km/l", 1.0, 1.0],
   [" l/100km", 100.0, 0.01],
 ] as const satisfies readonly FactorRow[];

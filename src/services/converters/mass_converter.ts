@@ -8,9 +8,11 @@ const MASS_FACTORS = [
   [" mg", 0.000001, 1000000.0],
   // micro sign U+00B5, unlike the Greek mu of the microsecond code
   [" µg", 1e-9, 1000000000.0],
-  [" tl", 1016.047, 0.0009842064392690496],
-  [" ts", 907.185, 0.0011023109950010197],
-  [" sto", 6.35, 0.15748031496062992],
+  // 2240, 2000 and 14 international pounds; the stone's units in one kilogram are its
+  // reciprocal to within the last digit, taken so that a stone converted to itself comes back whole
+  [" tl", 1016.0469088, 0.0009842065276110606],
+  [" ts", 907.18474, 0.001102311310924388],
+  [" sto", 6.35029318, 0.1574730444177697],
   [" lb", 0.45359237, 2.2046226218487757],
   [" onz", 0.028349523125, 35.27396194958041],
 ] as const satisfies readonly FactorRow[];

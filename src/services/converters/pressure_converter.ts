@@ -7,8 +7,9 @@ const PRESSURE_FACTORS = [
   ["mbar", 100.0, 0.01],
   ["at", 98066.5, 0.000010197162129779282],
   ["atm", 101325.0, 0.000009869232667160129],
-  ["Torr", 133.322, 0.007500637554192106],
-  ["psi", 6894.76, 0.0001450376807894691],
+  // 1/760 of the standard atmosphere, and a pound-force on a square inch
+  ["Torr", 133.32236842105263, 0.007500616827041697],
+  ["psi", 6894.757293168362, 0.0001450377377302092],
 ] as const satisfies readonly FactorRow[];
 
 const PRESSURE_FORMULAS = {

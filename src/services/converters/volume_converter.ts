@@ -2,21 +2,24 @@ import { type FactorRow, FactorTableConverter, type FormulaTable } from "./facto
 
 const VOLUME_FACTORS = [
   // code, litres in one unit, units in one litre
-  [" US gal", 3.78541, 0.26417217685798894],
-  [" US qt", 0.946353, 1.0566881491367386],
-  [" US pt", 0.473176, 2.1133785314555262],
-  [" US cup", 0.236588, 4.2267570629110525],
-  [" US oz", 0.0295735, 33.81405650328842],
+  // The US measures are parts of the gallon of 231 cubic inches, the imperial ones of the gallon
+  // of 4.54609 litres. The units in one litre are the reciprocals to within their last digit,
+  // taken so that a unit converted to itself comes back whole and the US measures nest exactly.
+  [" US gal", 3.785411784, 0.26417205235814845],
+  [" US qt", 0.946352946, 1.0566882094325938],
+  [" US pt", 0.473176473, 2.1133764188651876],
+  [" US cup", 0.2365882365, 4.226752837730375],
+  [" US oz", 0.0295735295625, 33.814022701843],
   [" m3", 1000.0, 0.001],
   [" l", 1.0, 1.0],
   [" ml", 0.001, 1000.0],
   [" Imp gal", 4.54609, 0.21996924829908776],
-  [" Imp qt", 1.13652, 0.8798789286594165],
-  [" Imp pt", 0.568261, 1.759754760576566],
-  [" Imp cup", 0.284131, 3.519503327690396],
-  [" Imp oz", 0.0284131, 35.19503327690396],
-  [" ft3", 28.3168, 0.035314724827664144],
-  [" in3", 0.0163871, 61.02361003472243],
+  [" Imp qt", 1.1365225, 0.8798769931963512],
+  [" Imp pt", 0.56826125, 1.7597539863927023],
+  [" Imp cup", 0.284130625, 3.5195079727854046],
+  [" Imp oz", 0.0284130625, 35.19507972785405],
+  [" ft3", 28.316846592, 0.03531466672148859],
+  [" in3", 0.016387064, 61.02374409473229],
 ] as const satisfies readonly FactorRow[];
 
 const VOLUME_FORMULAS = {

@@ -92,7 +92,7 @@ describe("SearchScreenState", () => {
     state._onQueryChanged("100 psi");
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(state._announcement).toBe(
-      "100 psi = 689476 Pa. 100 psi = 6.895 bar. 100 psi = 6894.8 mbar. 6 results",
+      "100 psi = 689475.7 Pa. 100 psi = 6.895 bar. 100 psi = 6894.8 mbar. 6 results",
     );
   });
 
