@@ -1,9 +1,11 @@
 // The home screen written into index.html at build time, so the first frame shows it without
 // waiting for the app's code: the top bar, every section header and every category row, drawn
 // with the components' own styles in declarative shadow roots, the rows starting the entrance
-// that the live rows carry on (src/home_prerender.ts). The texts are English in the file; a
-// small inline script puts them in the device's language before the first frame.
+// that the live rows carry on (src/screens/home/home_prerender.ts). The texts are English in
+// the file; a small inline script puts them in the device's language before the first frame,
+// and another makes the picture answer taps and keys until the live screen takes its place.
 import type { CSSResultOrNative, LitElement } from "lit";
+import { minifySync } from "vite";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
 import { iconMarkup } from "../src/platform/ui/icons";
 import { TopAppBar } from "../src/platform/ui/top_app_bar";
@@ -13,6 +15,7 @@ import {
   entranceFade,
   entranceSlide,
 } from "../src/screens/home/categories_screen_state";
+import type { HeldInput, PicturedHome } from "../src/screens/home/home_prerender";
 import { ModernCategoryRow } from "../src/screens/home/modern_category_row";
 import { ModernCategoryRowState } from "../src/screens/home/modern_category_row_state";
 import { SectionHeader } from "../src/screens/home/section_header";
@@ -26,6 +29,11 @@ const escapeHtml = (text: string) =>
     /[&<>"]/g,
     (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;" })[c] ?? c,
   );
+
+/** A script of the page's own, minified as the app's files are: it is part of the first load. */
+function inlineScript(code: string): string {
+  return `<script>${minifySync("home_prerender.js", code).code}</script>`;
+}
 
 /** The element's styles as its shadow roots get them, in order. */
 function stylesOf(element: typeof LitElement): string {
@@ -107,6 +115,74 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
 })();`;
 }
 
+/**
+ * Runs where it stands, once the picture is parsed, written into the page as its own text (so
+ * it may use nothing from outside): the picture answers as the live screen would, before the
+ * app's code is there. A press on an item shows at once. Each tap on an item and each key is
+ * held, in order, until the live screen takes them (`takeHeldInputs`) and acts on them; the
+ * keys reach nothing else meanwhile, for nothing else is shown. Once a row is tapped its screen
+ * is what comes next: the row stays pressed, and later taps are not held, as the second of a
+ * double tap is not.
+ */
+function holdInputs(): void {
+  const picture = document.querySelector<PicturedHome>(".home-prerender");
+  if (!picture) return;
+  const held: HeldInput[] = [];
+  const holding = new AbortController();
+  const { signal } = holding;
+  let pressed: Element | undefined;
+  let rowTapped = false;
+  let lift: ReturnType<typeof setTimeout> | undefined;
+  const press = (item?: Element) => {
+    pressed?.removeAttribute("data-pressed");
+    pressed = item;
+    item?.setAttribute("data-pressed", "");
+  };
+  const release = () => {
+    if (!rowTapped) press();
+  };
+  const itemOf = (event: Event) =>
+    event
+      .composedPath()
+      .find(
+        (node): node is HTMLElement =>
+          node instanceof HTMLElement && node.dataset.prerendered !== undefined,
+      );
+  const on = <K extends keyof HTMLElementEventMap>(
+    type: K,
+    listener: (event: HTMLElementEventMap[K]) => void,
+  ) => picture.addEventListener(type, listener, { signal });
+  on("pointerdown", (event) => {
+    if (event.isPrimary && !rowTapped) press(itemOf(event));
+  });
+  on("pointercancel", release);
+  // A touch's click comes a moment after its lift; a lift that brings none ends the press.
+  on("pointerup", () => {
+    lift = setTimeout(release, 100);
+  });
+  on("click", (event) => {
+    const item = itemOf(event)?.dataset.prerendered;
+    if (rowTapped || item === undefined) return;
+    clearTimeout(lift);
+    held.push({ item });
+    rowTapped = item.startsWith("category-");
+    release();
+  });
+  addEventListener(
+    "keydown",
+    (event) => {
+      event.stopImmediatePropagation();
+      if (event.ctrlKey || event.metaKey || event.altKey) return;
+      held.push({ key: event.key, code: event.code, shiftKey: event.shiftKey });
+    },
+    { capture: true, signal },
+  );
+  picture.takeHeldInputs = () => {
+    holding.abort();
+    return held;
+  };
+}
+
 export function homePrerenderMarkup(): string {
   const l10n = lookupAppLocalizations(supportedLanguages[0]);
   const rowStyles = `${stylesOf(ModernCategoryRow)}\n${entranceStyles}`;
@@ -119,9 +195,9 @@ export function homePrerenderMarkup(): string {
     {
       key: `section-${section.key}`,
       markup: shadowHost(
-        "",
+        `data-prerendered="section-${section.key}"`,
         headerStyles,
-        `<div class="header"><span class="icon">${iconMarkup(section.icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
+        `<div class="header box"><span class="icon">${iconMarkup(section.icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
         `<span slot="name" ${text(`section-${section.key}`, section.localizedName)}</span> <span slot="count">${section.categories.length}</span>`,
       ),
     },
@@ -130,7 +206,7 @@ export function homePrerenderMarkup(): string {
       markup: shadowHost(
         `data-prerendered="category-${category.name}"`,
         rowStyles,
-        `<div class="card" style="scale: 1"><span class="circle">${iconMarkup(rowIcons._getModernIconForCategory(category.name))}</span><span class="texts"><slot name="name"></slot><slot name="units"></slot></span><span class="arrow">${iconMarkup("arrow_forward_ios")}</span></div>`,
+        `<div class="card box" style="scale: 1"><span class="circle">${iconMarkup(rowIcons._getModernIconForCategory(category.name))}</span><span class="texts"><slot name="name"></slot><slot name="units"></slot></span><span class="arrow">${iconMarkup("arrow_forward_ios")}</span></div>`,
         `<span slot="name" ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
       ),
     })),
@@ -145,11 +221,15 @@ export function homePrerenderMarkup(): string {
     `<header class="bar"><h1><slot></slot></h1><div class="actions"><slot name="actions"></slot></div><span class="rem-probe"></span></header>`,
     `<span ${text("appTitle", l10n.appTitle)}</span>`,
   );
+  // Not scrolled by a finger or a wheel: the live list, which takes its place, starts at its
+  // top. Its gutter stays, so its rows are as wide as the live ones beside a scroll bar.
   const screen = shadowHost(
-    'class="home-prerender" aria-hidden="true" inert',
-    stylesOf(CategoriesScreen),
+    'class="home-prerender" aria-hidden="true"',
+    `${stylesOf(CategoriesScreen)}\n.scroller { overflow-y: hidden; scrollbar-gutter: stable; }`,
     `${topBar}<main class="scroller"><div class="content column"><div>${shown.map((item) => item.markup).join("")}</div></div></main>`,
   );
   const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
-  return `${screen}\n<script>${languageScript(texts)}</script>`;
+  return [screen, inlineScript(languageScript(texts)), inlineScript(`(${holdInputs})();`)].join(
+    "\n",
+  );
 }

@@ -7,12 +7,7 @@ import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
 import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
 import type { CategoryOpening } from "../links/category_opening";
-import {
-  hasConversionLink,
-  readConversionLink,
-  withoutConversionLink,
-} from "../links/conversion_link";
-import { readResumePlace, writeResumePlace } from "../links/resume_place";
+import { type ResumePlace, writeResumePlace } from "../links/resume_place";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
 import { homeInteractive } from "../platform/browser/home_interactive";
@@ -46,6 +41,14 @@ const screenModules: Record<CategoryPage["kind"], () => Promise<unknown>> = {
   conversion: () => import("./conversion_screen"),
   country: () => import("./country_selection_screen"),
 };
+
+/**
+ * The readers of what a start may bring to open over home: the place that a reload into a new
+ * version came back to, and a conversion's link. Most starts bring neither, so they are
+ * fetched only for a start that may: one after such a reload, or at an address with a query.
+ */
+const startPlaceReaders = () =>
+  Promise.all([import("../links/resume_place_reader"), import("../links/conversion_link")]);
 
 /** Once the first rows are on the screen, so that they never wait for it. */
 function preloadScreens(): void {
@@ -126,9 +129,25 @@ export class CategoriesScreen extends LitElement {
   );
 
   protected override firstUpdated(): void {
-    this._resumeAfterReload();
-    this._openLinkedConversion();
+    const resumed = takeResumePlace();
+    if (resumed !== null || location.search !== "") void this._openStartPlaces(resumed);
     preloadScreens();
+  }
+
+  /**
+   * Opens what the start brought: the pages of the place `resumed`, then a conversion's link.
+   * A reload into yet another version, needed for the readers, keeps both: the place is
+   * written back and the link stays in the address.
+   */
+  private async _openStartPlaces(resumed: string | null): Promise<void> {
+    const readers = await loadScreenModule(
+      startPlaceReaders,
+      resumed === null ? undefined : () => resumed,
+    );
+    if (readers === null) return;
+    const [{ readResumePlace }, links] = readers;
+    this._resumeAfterReload(readResumePlace(resumed));
+    this._openLinkedConversion(links);
   }
 
   /**
@@ -191,8 +210,8 @@ export class CategoriesScreen extends LitElement {
    * tap has been counted already, so its page opens again, with the selection it was opened
    * with, without a second count, over the search page with its text if it came from there.
    */
-  private _resumeAfterReload(): void {
-    for (const page of readResumePlace(takeResumePlace())?.pages ?? []) void this._reopen(page);
+  private _resumeAfterReload(place: ResumePlace | null): void {
+    for (const page of place?.pages ?? []) void this._reopen(page);
   }
 
   /** Opens `page` over the pages opened before it, as it was, counting nothing. */
@@ -237,12 +256,12 @@ export class CategoriesScreen extends LitElement {
    * over home, counted as a tap on its row, so back returns home. A link that names anything the
    * catalog lacks opens nothing.
    */
-  private _openLinkedConversion(): void {
-    if (!hasConversionLink(location.search)) return;
+  private _openLinkedConversion(links: typeof import("../links/conversion_link")): void {
+    if (!links.hasConversionLink(location.search)) return;
     const categories = DataService.getCategories(this._l10n.current);
-    const link = readConversionLink(location.search, categories);
+    const link = links.readConversionLink(location.search, categories);
     // Read once: a reload, or a visit back to this entry of the history, starts at home.
-    history.replaceState(history.state, "", withoutConversionLink(location.href));
+    history.replaceState(history.state, "", links.withoutConversionLink(location.href));
     if (link !== null) void this.openCategory(link.categoryKey, link.opening);
   }
 

@@ -46,7 +46,14 @@ export const screenStyles = css`
   ${visuallyHiddenStyles}
 `;
 
-/** A home-list item that is itself one button, full width; its focus ring stands for the outline. */
+/**
+ * A home-list item that is itself one button, full width; its focus ring stands for the outline.
+ *
+ * `data-pressed` holds it pressed while its tap waits: from a finger's press on the home screen
+ * the page itself carries, which answers before the app's code is there, and while the screen
+ * the tap opens is still on its way. The layer is a press's own (on-surface at 12 %, as the
+ * ripple's), drawn over the item's `.box`.
+ */
 export const listItemHostStyles = css`
   :host {
     display: block;
@@ -55,5 +62,14 @@ export const listItemHostStyles = css`
     outline: none;
     cursor: pointer;
     -webkit-tap-highlight-color: transparent;
+  }
+  :host([data-pressed]) .box::after {
+    content: "";
+    position: absolute;
+    inset: 0;
+    border-radius: inherit;
+    background-color: var(--md-sys-color-on-surface);
+    opacity: 0.12;
+    pointer-events: none;
   }
 `;

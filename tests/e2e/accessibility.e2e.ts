@@ -72,7 +72,7 @@ function countScriptedMotion(): void {
   const notePictured = () => {
     const card = document
       .querySelector(".home-prerender")
-      ?.shadowRoot?.querySelector("[data-prerendered]")
+      ?.shadowRoot?.querySelector('[data-prerendered^="category-"]')
       ?.shadowRoot?.querySelector(".card");
     if (card) counts.picturedEntrance = card.getAnimations().length > 0;
     else requestAnimationFrame(notePictured);

@@ -1,4 +1,5 @@
-import { expect, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { clickCounts, expect, test } from "./fixtures";
 
 /** What the first frame with a pictured row showed, noted by `noteFirstPicturedFrame`. */
 interface PicturedFrame {
@@ -19,7 +20,7 @@ declare global {
 function noteFirstPicturedFrame() {
   const poll = () => {
     const root = document.querySelector(".home-prerender")?.shadowRoot;
-    const first = root?.querySelector<HTMLElement>("[data-prerendered]");
+    const first = root?.querySelector<HTMLElement>('[data-prerendered^="category-"]');
     if (!root || !first || first.getBoundingClientRect().height === 0) {
       requestAnimationFrame(poll);
       return;
@@ -155,5 +156,127 @@ test.describe("the home screen in the page itself", () => {
     expect(typeof entrance.pictured).toBe("number");
     const pictured = entrance.pictured ?? 0;
     expect(entrance.live).toBe(entrance.at < pictured + 800 ? pictured : null);
+  });
+});
+
+/** Lighthouse's mobile network and CPU: slow 4G, four times slower. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+}
+
+/**
+ * Frame by frame from the first touch or key: was the Length row shown pressed (pictured or
+ * live), until the screen it opens has a box; and was the picture still there for that touch.
+ */
+function notePressedFrames() {
+  const win = window as { pressedFrames?: boolean[]; firstInputOnPicture?: boolean };
+  const pressed = (root: ShadowRoot | null | undefined, selector: string) =>
+    root?.querySelector(selector)?.hasAttribute("data-pressed") ?? false;
+  const poll = () => {
+    const screen = document.querySelector("conversion-screen");
+    if (screen && screen.getBoundingClientRect().height > 0) return;
+    win.pressedFrames?.push(
+      pressed(
+        document.querySelector(".home-prerender")?.shadowRoot,
+        '[data-prerendered="category-Longitud"]',
+      ) ||
+        pressed(
+          document.querySelector("categories-screen")?.shadowRoot,
+          '[data-testid="category-Longitud"]',
+        ),
+    );
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+  const onInput = () => {
+    win.firstInputOnPicture ??= document.querySelector(".home-prerender") !== null;
+    win.pressedFrames ??= [];
+  };
+  addEventListener("pointerdown", onInput, { capture: true });
+  addEventListener("keydown", onInput, { capture: true });
+}
+
+test.describe("what is done on the home screen the page carries, before the app's code is there", () => {
+  // A first visit: the page and every file come over the network.
+  test.use({ serviceWorkers: "block" });
+
+  /** The middle of the pictured item of `testId`, as soon as it is painted. */
+  async function pictured(page: Page, testId: string): Promise<{ x: number; y: number }> {
+    const centre = await page.waitForFunction((testId) => {
+      const item = document
+        .querySelector(".home-prerender")
+        ?.shadowRoot?.querySelector(`[data-prerendered="${testId}"]`);
+      const box = item?.getBoundingClientRect();
+      return box && box.height > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+    }, testId);
+    const point = await centre.jsonValue();
+    if (!point) throw new Error(`${testId} is not pictured`);
+    return point;
+  }
+
+  const firstInputOnPicture = (page: Page) =>
+    page.evaluate(() => (window as { firstInputOnPicture?: boolean }).firstInputOnPicture);
+
+  test.beforeEach(async ({ page }) => {
+    await throttle(page);
+    await page.addInitScript(notePressedFrames);
+    await page.goto("/");
+  });
+
+  test("a tap on a row shows it pressed until its screen opens, counted once", async ({
+    page,
+    logs,
+  }) => {
+    const { x, y } = await pictured(page, "category-Longitud");
+    await page.touchscreen.tap(x, y);
+    expect(await firstInputOnPicture(page)).toBe(true);
+
+    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible({ timeout: 15_000 });
+    const frames = await page.evaluate(
+      () => (window as { pressedFrames?: boolean[] }).pressedFrames,
+    );
+    // The first is the frame the touch came in.
+    expect(frames?.length).toBeGreaterThan(2);
+    expect(frames?.slice(1)).not.toContain(false);
+    expect(clickCounts(logs)).toEqual([1]);
+    await page.getByTestId("back").tap();
+    await expect(page.getByTestId("category-Longitud")).not.toHaveAttribute("data-pressed");
+  });
+
+  test("keys typed after a tap on a row go to its screen", async ({ page }) => {
+    const { x, y } = await pictured(page, "category-Longitud");
+    await page.touchscreen.tap(x, y);
+    await page.keyboard.type("12");
+    expect(await firstInputOnPicture(page)).toBe(true);
+
+    await expect(page.getByTestId("input-value")).toHaveText("12", { timeout: 15_000 });
+  });
+
+  test("letters typed start a search with them", async ({ page }) => {
+    await pictured(page, "category-Longitud");
+    await page.keyboard.type("km");
+    expect(await firstInputOnPicture(page)).toBe(true);
+
+    await expect(page.getByTestId("search-input")).toHaveValue("km", { timeout: 15_000 });
+  });
+
+  test("a tap on a section header collapses it", async ({ page }) => {
+    const { x, y } = await pictured(page, "section-Fisica");
+    await page.touchscreen.tap(x, y);
+    expect(await firstInputOnPicture(page)).toBe(true);
+
+    await expect(page.getByTestId("section-Fisica")).toHaveAttribute("aria-expanded", "false", {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId("category-Temperatura")).toHaveCount(0);
+    await expect(page.getByTestId("section-Matematicas")).toHaveAttribute("aria-expanded", "true");
   });
 });

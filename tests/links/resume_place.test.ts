@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { AppPage } from "../../src/links/app_page";
-import { readResumePlace, writeResumePlace } from "../../src/links/resume_place";
+import { writeResumePlace } from "../../src/links/resume_place";
+import { readResumePlace } from "../../src/links/resume_place_reader";
 
 const lengthFromSearch = {
   kind: "conversion",

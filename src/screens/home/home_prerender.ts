@@ -2,10 +2,21 @@ import "./home_prerender.css";
 import { homeRowsPainted } from "../../platform/browser/home_interactive";
 
 // The build writes the home screen into index.html (see scripts/home_prerender.ts), so the
-// first frame already shows the top bar, the headers and the rows starting their entrance. It
-// is a picture: inert and transparent to taps, which reach the live screen beneath as soon as
-// that is there. The live screen takes its place once its own rows stand where the pictured
-// ones do, in the same frame, so nothing moves.
+// first frame already shows the top bar, the headers and the rows starting their entrance. A
+// small script of the page's own makes it answer at once: a press on an item shows, and the
+// taps and keys it is given are held. The live screen takes its place once its own rows stand
+// where the pictured ones do, in the same frame, so nothing moves, and acts on what was held.
+
+/** A tap on a pictured item (its test id), or a key typed while the picture stood. */
+export type HeldInput =
+  | { readonly item: string }
+  | { readonly key: string; readonly code: string; readonly shiftKey: boolean };
+
+/** The picture, as the page's script leaves it. */
+export interface PicturedHome extends HTMLElement {
+  /** What it was given, in order; from then on it holds nothing more. */
+  takeHeldInputs?(): readonly HeldInput[];
+}
 
 /** The pictured rows' fade, whose clock the live rows share (scripts/home_prerender.ts). */
 const entranceFadeName = "vantrel-entrance-fade";
@@ -13,13 +24,15 @@ const entranceFadeName = "vantrel-entrance-fade";
 /** The most frames the picture waits for the live rows before it goes anyway. */
 const patienceFrames = 120;
 
-function prerender(): HTMLElement | null {
-  return document.querySelector<HTMLElement>(".home-prerender");
+function prerender(): PicturedHome | null {
+  return document.querySelector<PicturedHome>(".home-prerender");
 }
 
 /** The pictured row's box: the first row of the first section, drawn inside its shadow root. */
 function prerenderedRow(): HTMLElement | null {
-  return prerender()?.shadowRoot?.querySelector<HTMLElement>("[data-prerendered]") ?? null;
+  return (
+    prerender()?.shadowRoot?.querySelector<HTMLElement>('[data-prerendered^="category-"]') ?? null
+  );
 }
 
 function prerenderedEntrance(): Animation | undefined {
@@ -44,12 +57,13 @@ export async function prerenderedEntranceStarted(): Promise<void> {
 }
 
 /**
- * Waits, frame by frame, for the live row of the pictured first row's category (`liveRow`
- * finds a row of the live home screen by a selector) to stand where that one is drawn, then
- * removes the picture in that same frame; without a picture, for a live row to have a box.
- * Either way, the home screen is then interactive.
+ * Waits, frame by frame, for the live row of the pictured first row's category (`liveItem`
+ * finds an item of the live home screen by a selector) to stand where that one is drawn, then
+ * removes the picture in that same frame and hands the live items the taps and the page the
+ * keys that the picture was given; without a picture, for a live row to have a box. Either
+ * way, the home screen is then interactive.
  */
-export function replaceHomePrerender(liveRow: (selector: string) => HTMLElement | null): void {
+export function replaceHomePrerender(liveItem: (selector: string) => HTMLElement | null): void {
   const picture = prerender();
   const pictured = prerenderedRow();
   const selector = pictured
@@ -57,13 +71,24 @@ export function replaceHomePrerender(liveRow: (selector: string) => HTMLElement 
     : '[data-testid^="category-"]';
   let frames = 0;
   const check = () => {
-    const live = liveRow(selector)?.getBoundingClientRect();
+    const live = liveItem(selector)?.getBoundingClientRect();
     const inPlace =
       live !== undefined &&
       live.height > 0 &&
       (!pictured || Math.abs(live.top - pictured.getBoundingClientRect().top) < 1);
     if (inPlace || ++frames > patienceFrames) {
+      const held = picture?.takeHeldInputs?.() ?? [];
       picture?.remove();
+      // In this frame too: a row tapped on the picture is drawn pressed by the live one.
+      for (const input of held) {
+        if ("item" in input) {
+          liveItem(`[data-testid="${input.item}"]`)?.click();
+        } else {
+          document.body.dispatchEvent(
+            new KeyboardEvent("keydown", { ...input, bubbles: true, cancelable: true }),
+          );
+        }
+      }
       homeRowsPainted();
     } else {
       requestAnimationFrame(check);

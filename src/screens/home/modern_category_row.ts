@@ -109,7 +109,7 @@ export class ModernCategoryRow extends LitElement {
 
   constructor() {
     super();
-    new ButtonRole(this, (click) => this.onTap?.(click));
+    new ButtonRole(this, (click) => this._pressedWhile(this.onTap?.(click)));
     this.delay = 0;
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {
@@ -135,12 +135,26 @@ export class ModernCategoryRow extends LitElement {
 
   protected override render() {
     const scale = device.prefersReducedMotion ? 1 : this._state._scaleAnimation;
-    return html`<div class="card ${this._state._isHovered ? "hovered" : ""}" style="scale: ${scale}">
+    return html`<div class="card box ${this._state._isHovered ? "hovered" : ""}" style="scale: ${scale}">
       ${this._stateLayers.template()}
       <span class="circle">${icon(this._state._getModernIconForCategory(this.category.name))}</span>
       <span class="texts"><slot name="name"></slot><slot name="units"></slot></span>
       <span class="arrow">${icon("arrow_forward_ios")}</span>
     </div>`;
+  }
+
+  /**
+   * Held pressed until the screen the tap opens is shown: within the tap as a rule, so nothing
+   * shows; while its code or the full-screen ad is on its way, the row says the tap was taken.
+   */
+  private async _pressedWhile(opening: unknown): Promise<void> {
+    if (!(opening instanceof Promise)) return;
+    this.dataset.pressed = "";
+    try {
+      await opening;
+    } finally {
+      delete this.dataset.pressed;
+    }
   }
 
   protected override firstUpdated(): void {

@@ -112,7 +112,7 @@ export class SectionHeader extends LitElement {
 
   protected override render() {
     const rotation = this.isExpanded ? expandedRotation : 0;
-    return html`<div class="header">
+    return html`<div class="header box">
       ${this._stateLayers.template()}
       <span class="icon">${icon(this.section.icon)}</span>
       <span class="name"><slot name="name"></slot></span>
