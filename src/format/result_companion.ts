@@ -23,6 +23,11 @@ function isMixedCategoryKey(key: string): key is MixedCategoryKey {
   return isCategoryKey(key) && Object.hasOwn(MIXED_SCALES, key);
 }
 
+/** Whether results in the unit of that code may have a companion at all. */
+export function takesCompanion(categoryKey: string, code: string): boolean {
+  return isMixedCategoryKey(categoryKey) && Object.hasOwn(COMPANION_RULES[categoryKey].units, code);
+}
+
 /**
  * What the result box shows beneath a result in feet, inches, yards or miles (5 ft 10 ⅝ in), in
  * stones or pounds (11 st 4.5 lb), or in seconds, minutes or hours of a minute or more
@@ -35,10 +40,9 @@ export function resultCompanion(
   code: string,
   value: number,
 ): MixedAmount | null {
-  if (!isMixedCategoryKey(categoryKey) || value === 0 || !Number.isFinite(value)) return null;
-  if (takesExponentialForm(value)) return null;
+  if (!takesCompanion(categoryKey, code) || !isMixedCategoryKey(categoryKey)) return null;
+  if (value === 0 || !Number.isFinite(value) || takesExponentialForm(value)) return null;
   const rule = COMPANION_RULES[categoryKey];
-  if (!Object.hasOwn(rule.units, code)) return null;
   const total = value * (rule.units[code] ?? 1);
   if (Math.abs(total) < rule.from) return null;
   const amount = mixedAmount(categoryKey, total);

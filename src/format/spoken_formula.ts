@@ -39,7 +39,7 @@ const SIGNS = `[${Object.keys(SIGN_WORDS).map(escaped).join("")}]`;
  * its own as the temperature and size formulas write them ("°C", "US Men"), a number, a sign,
  * or brackets and blanks, which are not said.
  */
-function tokens(units: readonly Unit[]): RegExp {
+function tokenPattern(units: readonly Unit[]): RegExp {
   const codes = [...new Set(units.map((unit) => unit.code.trim()))]
     .sort((a, b) => b.length - a.length)
     .map(escaped);
@@ -48,6 +48,19 @@ function tokens(units: readonly Unit[]): RegExp {
     String.raw`\[([^\]]+)\]|(?<!(?!Δ)[\p{L}\d])(${code})(?![\p{L}])|(${NUMBER})|(${SIGNS})|[\s()]+`,
     "uy",
   );
+}
+
+/** Built once per list of units: a result's formula is said anew on every key press. */
+const patterns = new WeakMap<readonly Unit[], RegExp>();
+
+function tokensOf(units: readonly Unit[]): RegExp {
+  let pattern = patterns.get(units);
+  if (pattern === undefined) {
+    pattern = tokenPattern(units);
+    patterns.set(units, pattern);
+  }
+  pattern.lastIndex = 0;
+  return pattern;
 }
 
 /**
@@ -61,8 +74,7 @@ export function spokenFormula(
   units: readonly Unit[],
   words: SpeechWords,
 ): string | null {
-  const byCode = new Map(units.map((unit) => [unit.code.trim(), unit.detail]));
-  const pattern = tokens(units);
+  const pattern = tokensOf(units);
   const said: string[] = [];
   while (pattern.lastIndex < formula.length) {
     const match = pattern.exec(formula);
@@ -70,7 +82,7 @@ export function spokenFormula(
     const [, bracketed, code, number, sign] = match;
     const unit = bracketed ?? code;
     if (unit !== undefined) {
-      const name = byCode.get(unit.trim());
+      const name = units.find((candidate) => candidate.code.trim() === unit.trim())?.detail;
       if (name === undefined) return null;
       said.push(name);
     } else if (number !== undefined) said.push(spokenNumber(number, words));

@@ -27,6 +27,8 @@ export interface QuickAnswer {
    * size and its system ("34C UK"), or an amount in several units ("5 ft 10 in").
    */
   readonly source: string;
+  /** The source when it is an amount in several units, to be said in words. */
+  readonly sourceAmount: MixedAmount | null;
   /** The converted value formatted as the conversion screen formats it, or the equivalent size. */
   readonly result: string;
   /** The result in feet and inches, stones and pounds or hours and minutes, where it says more. */
@@ -51,6 +53,7 @@ interface Source {
   /** The keypad's text for the value, which the conversion screen opens with. */
   readonly input: string;
   readonly difference: boolean;
+  readonly amount: MixedAmount | null;
   text(from: Unit): string;
 }
 
@@ -71,6 +74,7 @@ function answer(
     from,
     to,
     source: source.text(from),
+    sourceAmount: source.amount,
     result: formatNumber(name, converted),
     companion: resultCompanion(name, to.code, converted),
     difference: source.difference,
@@ -120,6 +124,14 @@ function mixedAnswers(text: string, index: SearchIndex): QuickAnswer[] | null {
     value: mixed.value,
     input: String(mixed.value),
     difference: false,
+    amount: {
+      categoryKey: mixed.categoryKey,
+      negative: mixed.negative,
+      parts: mixed.parts.map(([number, code]) => ({
+        code,
+        amount: Number(number.replace(",", ".")),
+      })),
+    },
     text: () => (mixed.negative ? `-${written}` : written),
   };
   return targets(category, from, target).map((to) => answer(category, from, to, source, index));
@@ -146,6 +158,7 @@ function sizeAnswers(text: string, index: SearchIndex): QuickAnswer[] {
     from,
     to,
     source: `${query.size} ${from.code}`,
+    sourceAmount: null,
     result: BrasConverter.convertSize(query.size, from.code, to.code) ?? NO_SIZE,
     companion: null,
     difference: false,
@@ -172,6 +185,7 @@ export function quickAnswers(text: string, index: SearchIndex): QuickAnswer[] {
     value,
     input: keypadText,
     difference,
+    amount: null,
     text: (from) => `${typed} ${from.code.trim()}`,
   };
   for (const reading of quantity.readings) {

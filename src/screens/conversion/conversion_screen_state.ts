@@ -1,7 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { type MixedAmount, mixedAmountText, spokenMixedAmount } from "../../format/mixed_amount";
 import { formatNumber, getDecimalPlaces } from "../../format/number_format";
-import { resultCompanion } from "../../format/result_companion";
+import { resultCompanion, takesCompanion } from "../../format/result_companion";
 import { spokenFormula } from "../../format/spoken_formula";
 import { spokenQuantity } from "../../format/spoken_quantity";
 import { parseTypedNumber } from "../../format/typed_number";
@@ -156,6 +156,12 @@ export class ConversionScreenState implements ReactiveController {
   /** Whether the value is a difference of temperatures, off on every new screen. */
   get _difference(): boolean {
     return this.#difference;
+  }
+
+  /** Whether results in the target unit may have a companion, so the box keeps it a place. */
+  get _takesCompanion(): boolean {
+    const to = this.#toUnit;
+    return to !== null && takesCompanion(this.#category.name, to.code);
   }
 
   /**
