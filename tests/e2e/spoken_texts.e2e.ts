@@ -122,6 +122,35 @@ test.describe("the companion beneath the result", () => {
     await page.getByTestId("to-units").getByTestId("unit-1").click();
     await expect(companion).toHaveCount(0);
   });
+
+  test("costs a key press no second layout, shown, changed or hidden", async ({ page }) => {
+    await openHome(page);
+    await tapCategory(page, "Longitud");
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const layouts = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      return metrics.find((metric) => metric.name === "LayoutCount")?.value ?? 0;
+    };
+    const painted = () =>
+      page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+    // Millimetres have no companion; feet (8) and miles (6) show, change and hide theirs.
+    for (const target of [1, 8, 6]) {
+      await page.getByTestId("to-units").getByTestId(`unit-${target}`).click();
+      await painted();
+      const perKey: number[] = [];
+      for (const key of ["1", "2", "decimal", "5", "backspace", "7", "clear", "3"]) {
+        const before = await layouts();
+        await page.getByTestId(`key-${key}`).click();
+        await painted();
+        perKey.push((await layouts()) - before);
+      }
+      expect(perKey, `target unit ${target}`).toEqual(perKey.map(() => 1));
+    }
+    await cdp.detach();
+  });
 });
 
 test.describe("the temperature difference", () => {
