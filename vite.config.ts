@@ -50,9 +50,34 @@ function homePrerender(): Plugin {
     async transformIndexHtml(html) {
       const { module } = await runnerImport<typeof import("./scripts/home_prerender")>(
         fileURLToPath(new URL("./scripts/home_prerender.ts", import.meta.url)),
-        { logLevel: "warn", configFile: false, plugins: [withoutStyleSheets()] },
+        {
+          logLevel: "warn",
+          configFile: false,
+          plugins: [withoutStyleSheets(), compactStyleLiterals()],
+        },
       );
       return html.replace("<!--home-prerender-->", module.homePrerenderMarkup());
+    },
+  };
+}
+
+/**
+ * Drops the comments and the indentation from the style sheets written in `css` template
+ * literals, which Lit ships as they are written: on the home screen's chunk and in the home
+ * screen the page carries, that was a kilobyte of the first load's budget. Line breaks stay,
+ * so the lines of a module keep their numbers.
+ */
+function compactStyleLiterals(): Plugin {
+  const literal = /\bcss`([^`]*)`/g;
+  return {
+    name: "vantrel-compact-style-literals",
+    transform(code, id) {
+      if (id.includes("/node_modules/") || !code.includes("css`")) return undefined;
+      const compacted = code.replace(literal, (_, sheet: string) => {
+        const bare = sheet.replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ""));
+        return `css\`${bare.replace(/\n[ \t]*/g, "\n")}\``;
+      });
+      return { code: compacted, map: null };
     },
   };
 }
@@ -287,6 +312,7 @@ const shortcuts = (
 export default defineConfig({
   plugins: [
     themeTokens(),
+    compactStyleLiterals(),
     homePrerender(),
     inlineEntryStyles(),
     integrity.plugin,

@@ -72,6 +72,22 @@ export async function newThrottledPage(browser, { network = false } = {}) {
   return { page, context, cdp };
 }
 
+/**
+ * Runs `measure`; with `BENCH_TRACE=<file>` set, records a Chromium performance trace of it into
+ * that file, to open in the browser's DevTools (Performance panel). Tracing slows what it
+ * records, so a traced run's figures are not the bench's.
+ */
+export async function traced(browser, page, measure) {
+  const path = process.env.BENCH_TRACE;
+  if (!path) return measure();
+  await browser.startTracing(page, { path });
+  try {
+    return await measure();
+  } finally {
+    await browser.stopTracing();
+  }
+}
+
 /** Resolves after the next two frames: the one a change is drawn in has been produced. */
 export const nextFrames = () =>
   new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));

@@ -1,5 +1,6 @@
 // Key press to next paint on the Length screen against a bare page measured the same way in the
 // same run: Chromium at 412×915 with touch and a 4× CPU slowdown, from a fresh production build.
+// `BENCH_TRACE=<file>` also writes a trace of the presses into that file.
 import {
   bareKeypad,
   barePage,
@@ -9,7 +10,14 @@ import {
   keypad,
   pressInTurns,
 } from "./bare_page.mjs";
-import { median, newThrottledPage, nextFrames, origin, serveBuild } from "./browser_bench.mjs";
+import {
+  median,
+  newThrottledPage,
+  nextFrames,
+  origin,
+  serveBuild,
+  traced,
+} from "./browser_bench.mjs";
 import { observeInteractions, ratio, summary } from "./interaction_timing.mjs";
 
 const presses = 200;
@@ -86,7 +94,7 @@ try {
   const appKeys = await appPage(browser);
   const feetKeys = await appPage(browser, FEET);
   const bareKeys = await bareKeypad(browser, presses);
-  await pressInTurns([appKeys, feetKeys, bareKeys], presses);
+  await traced(browser, appKeys.page, () => pressInTurns([appKeys, feetKeys, bareKeys], presses));
   const appEntries = await entries(appKeys);
   const feetEntries = await entries(feetKeys);
   const bareEntries = await entries(bareKeys);

@@ -1,9 +1,18 @@
 // From the icon to a tappable row and from a tap to the next screen: the app beside the minimal
 // Lit page of its shape (bench/minimal_lit_page), in interleaved runs, each in a fresh browser
-// context on a slow 4G network with a 4× CPU slowdown.
+// context on a slow 4G network with a 4× CPU slowdown. `BENCH_TRACE=<file>` also writes a trace
+// of the app's settled tap (the last run's) into that file.
 import { fileURLToPath } from "node:url";
 import { constants, gzipSync } from "node:zlib";
-import { figure, median, newThrottledPage, origin, serveBuild, spread } from "./browser_bench.mjs";
+import {
+  figure,
+  median,
+  newThrottledPage,
+  origin,
+  serveBuild,
+  spread,
+  traced,
+} from "./browser_bench.mjs";
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const firstRowProbe = fileURLToPath(new URL("./first_row_probe.js", import.meta.url));
@@ -18,6 +27,7 @@ const subjects = {
     path: "/",
     row: '[data-testid="category-Longitud"][role="button"]',
     screen: "conversion-screen",
+    settledEvent: "navigationend",
     back: () => history.back(),
     // The repeat start is the one the service worker serves.
     ready: async () => {
@@ -96,9 +106,13 @@ async function run(browser, name) {
   const subject = subjects[name];
   const { page, context, cdp } = await newThrottledPage(browser, { network: true });
   await page.addInitScript({ path: firstRowProbe });
-  await page.addInitScript((selector) => {
-    window.screenSelector = selector;
-  }, subject.screen);
+  await page.addInitScript(
+    ({ screen, settledEvent }) => {
+      window.screenSelector = screen;
+      window.settledEvent = settledEvent;
+    },
+    { screen: subject.screen, settledEvent: subject.settledEvent },
+  );
   await page.addInitScript({ path: tapProbe });
   const fetches = recordFetches(page, cdp);
   await page.goto(origin + subject.path);
@@ -114,7 +128,10 @@ async function run(browser, name) {
   const firstTap = await tapRow(page, subject);
   await page.evaluate(subject.back);
   await page.waitForTimeout(2000);
-  const settledTap = await tapRow(page, subject);
+  const settledTap =
+    name === "app"
+      ? await traced(browser, page, () => tapRow(page, subject))
+      : await tapRow(page, subject);
   await context.close();
   return { cold, repeat, firstTap, settledTap, fetched };
 }

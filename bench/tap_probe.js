@@ -1,8 +1,9 @@
 // Runs in a page before the page's own scripts (Playwright's `addInitScript`): from each touch
 // or pointer press, notes in `window.taps` when it happened, the first animation frame in which
 // an element matching `window.screenSelector` (shadow roots included) has a layout box (the
-// frame that paints the new screen), and when the page transition after it is over
-// (`data-navigation` gone from <html>).
+// frame that paints the new screen), and when the page transition after it is over: at the
+// first `window.settledEvent` after that frame (the app's navigator sends `navigationend`), or
+// in that frame for a page that names none.
 //
 // The probe runs in every frame of the page it measures, so it must cost next to nothing there:
 // it keeps a list of the page's shadow roots as they are made instead of walking the whole tree
@@ -35,19 +36,30 @@
     return null;
   };
   const hasBox = () => (find()?.getBoundingClientRect().height ?? 0) > 0;
+  if (window.settledEvent) {
+    addEventListener(
+      window.settledEvent,
+      () => {
+        const now = performance.now();
+        for (const tap of window.taps) {
+          if (tap.screenAt !== undefined && tap.settledAt === undefined) tap.settledAt = now;
+        }
+      },
+      { capture: true },
+    );
+  }
   addEventListener(
     "pointerdown",
     (event) => {
       const tap = { at: event.timeStamp };
       window.taps.push(tap);
       const poll = () => {
-        const now = performance.now();
-        if (tap.screenAt === undefined && hasBox()) tap.screenAt = now;
-        if (tap.screenAt !== undefined && !document.documentElement.dataset.navigation) {
-          tap.settledAt = now;
+        if (!hasBox()) {
+          requestAnimationFrame(poll);
           return;
         }
-        requestAnimationFrame(poll);
+        tap.screenAt = performance.now();
+        if (!window.settledEvent) tap.settledAt = tap.screenAt;
       };
       requestAnimationFrame(poll);
     },

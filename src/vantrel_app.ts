@@ -31,7 +31,8 @@ export class VantrelApp extends LitElement {
     this._navigator.setHome(new CategoriesScreen());
   }
 
-  // Drawn in the document itself, so that the navigator's page transitions can capture it.
+  // No shadow root: the app draws nothing of its own around the banner wrapper and the pages,
+  // and its host is sized to the window by vantrel_app.css.
   protected override createRenderRoot(): HTMLElement {
     return this;
   }

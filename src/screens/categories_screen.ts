@@ -3,6 +3,7 @@ import "../platform/ui/top_bar_action";
 import "./home/modern_category_row";
 import "./home/section_header";
 import { css, html, LitElement } from "lit";
+import { repeat } from "lit/directives/repeat.js";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { categoryNoun, SECTION_TEXTS } from "../l10n/section_texts";
 import { type AppPage, type CategoryPage, categoryPage } from "../links/app_page";
@@ -17,7 +18,6 @@ import {
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
-import { LazyList } from "../platform/ui/lazy_list";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
 import { adServiceModule } from "../services/ad_service_loader";
@@ -67,7 +67,7 @@ function itemKey(item: CategoriesListItem): string {
 
 /**
  * The home screen: the title bar over one list of the category sections, each a header that
- * collapses or expands it followed by its category rows. Only the items in view are built.
+ * collapses or expands it followed by its category rows.
  */
 export class CategoriesScreen extends LitElement {
   static override styles = [
@@ -121,12 +121,6 @@ export class CategoriesScreen extends LitElement {
     },
     push: (page, category) => this._push(page, category),
   });
-  private readonly _list = new LazyList<CategoriesListItem>(
-    this,
-    () => this.renderRoot.querySelector(".scroller"),
-    itemKey,
-    (item) => this._renderItem(item),
-  );
 
   protected override firstUpdated(): void {
     const resumed = takeResumePlace();
@@ -276,7 +270,7 @@ export class CategoriesScreen extends LitElement {
         ></top-bar-action></top-app-bar>
       <main class="scroller">
         <div class="content column">
-          <div>${this._list.render(items)}</div>
+          <div>${repeat(items, itemKey, this._renderItem)}</div>
         </div>
       </main>`;
   }

@@ -1,3 +1,5 @@
+import share from "@material-design-icons/svg/filled/share.svg?raw";
+import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import "../platform/ui/fitted_text";
 import "../platform/ui/snackbar";
 import "../platform/ui/top_app_bar";
@@ -12,6 +14,7 @@ import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
+import { addGlyphs } from "../platform/ui/icons";
 import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
 import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
@@ -20,6 +23,8 @@ import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
 import { SpeechWordsController } from "./speech_words_controller";
+
+addGlyphs({ share, swap_horiz: swapHoriz });
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();

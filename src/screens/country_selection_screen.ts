@@ -7,7 +7,6 @@ import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
-import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
@@ -64,8 +63,6 @@ export class CountrySelectionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
-    // The size screen it opens takes it out of the document; back, the list is where it was.
-    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
   }
 
   protected override firstUpdated(): void {

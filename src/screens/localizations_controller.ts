@@ -52,6 +52,8 @@ function onLanguagesChange(): void {
  */
 export class LocalizationsController implements ReactiveController {
   readonly host: ReactiveControllerHost;
+  /** The language when the element last left the document, which it heard no change of since. */
+  private _languageWhenLeft: SupportedLanguage | undefined;
 
   constructor(host: ReactiveControllerHost) {
     this.host = host;
@@ -76,9 +78,14 @@ export class LocalizationsController implements ReactiveController {
       stopListening = device.onLanguagesChange(onLanguagesChange);
     }
     connected.add(this);
+    // A page built ahead of its push comes back in the language that is active now.
+    if (this._languageWhenLeft !== undefined && this._languageWhenLeft !== this.language) {
+      this.host.requestUpdate();
+    }
   }
 
   hostDisconnected(): void {
+    this._languageWhenLeft = active?.language;
     connected.delete(this);
     if (connected.size > 0) return;
     stopListening?.();

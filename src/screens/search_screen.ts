@@ -1,3 +1,4 @@
+import close from "@material-design-icons/svg/filled/close.svg?raw";
 import "@material/web/iconbutton/icon-button.js";
 import "../platform/ui/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
@@ -10,8 +11,7 @@ import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { OpenCategory } from "../links/category_opening";
 import { whenIdle } from "../platform/browser/idle";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
-import { icon } from "../platform/ui/icons";
-import { KeptScroll } from "../platform/ui/kept_scroll";
+import { addGlyphs, icon } from "../platform/ui/icons";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { spokenAnswerLine } from "../search/spoken_answer";
@@ -20,6 +20,8 @@ import { screenStyles } from "./screen_styles";
 import { type SearchResult, SearchScreenState } from "./search/search_screen_state";
 import { spanishRuns } from "./spanish_runs";
 import { SpeechWordsController } from "./speech_words_controller";
+
+addGlyphs({ close });
 
 type MatchResult = Exclude<SearchResult, { kind: "answer" }>;
 
@@ -226,12 +228,6 @@ export class SearchScreen extends LitElement {
     speechWords: () => this._speechWords.current,
     open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
-
-  constructor() {
-    super();
-    // A result it opens takes it out of the document; back, the list is where it was.
-    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
-  }
 
   /** The text in the field. */
   get query(): string {

@@ -7,6 +7,7 @@ import {
   openHome,
   switchDeviceLanguages,
   test,
+  topPage,
 } from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { tabStops } from "./tab_order";
@@ -143,8 +144,8 @@ test.describe("keyboard", () => {
     await page.keyboard.up("Enter");
     await page.getByTestId("country-UK").press("Enter");
     await expect(page.getByTestId("size-34C")).toBeVisible();
-    await page.getByTestId("back").click();
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
     await expect(page.locator("country-selection-screen")).toHaveCount(0);
   });

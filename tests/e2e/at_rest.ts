@@ -9,9 +9,9 @@ export async function untilAtRest(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
   );
-  // The document's own list leaves out what runs inside shadow roots, such as the rows' entrance.
+  // The document's own list leaves out what runs inside shadow roots, such as the rows' entrance;
+  // a page transition runs on the page itself.
   await page.waitForFunction(() => {
-    if (document.documentElement.dataset.navigation !== undefined) return false;
     const roots: (Document | ShadowRoot)[] = [document];
     for (const root of roots) {
       for (const element of root.querySelectorAll("*")) {

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, topPage } from "./fixtures";
 
 const FLOWS = [
   ["AUS", "12C", ["UK: 34C", "US: 34C", "EU: 75C"]],
@@ -39,7 +39,7 @@ test.describe("bra sizes", () => {
     await expect(page.getByTestId("size-8A")).toHaveAttribute("aria-pressed", "false");
     await expect(page.getByTestId("size-8B")).toHaveAttribute("aria-pressed", "true");
     await expect(page.getByTestId("size-result")).toContainText("UK: 30B");
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("country-US")).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { untilAtRest } from "./at_rest";
 import { expect, openHome, setTextSize, tapCategory, test } from "./fixtures";
 
 type Box = { left: number; top: number; right: number; bottom: number };
@@ -33,7 +34,7 @@ async function openConversion(page: Page, category: string): Promise<void> {
   await tapCategory(page, category);
   await expect(page.getByTestId("key-0")).toBeVisible();
   // The page's entrance takes no taps; what is measured here is the screen at rest.
-  await page.waitForFunction(() => document.documentElement.dataset.navigation === undefined);
+  await untilAtRest(page);
 }
 
 /** The boxes of the elements with these test ids, in the same order, in the screen's shadow DOM. */

@@ -3,7 +3,7 @@ import { mkdir, readdir, rm } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { promisify } from "node:util";
 import type { Locator, Page } from "@playwright/test";
-import { test as base, clickCounts, expect } from "./fixtures";
+import { test as base, clickCounts, expect, topPage } from "./fixtures";
 import { StaticHost } from "./static_host";
 
 const port = Number(process.env.E2E_PORT ?? 4174);
@@ -148,7 +148,7 @@ test.describe("a deploy while a first visit is open", () => {
     expect(loaded).toContainEqual(expect.stringContaining(secondVersion.conversionChunk));
     // The tap was counted before the reload, and only then.
     expect(clickCounts(logs)).toEqual([1]);
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
 
@@ -218,7 +218,7 @@ test.describe("a deploy while a first visit is open", () => {
     expect(clickCounts(logs)).toEqual([1]);
     // The link was read before the reload: back goes home, and a reload stays there.
     expect(new URL(page.url()).search).toBe("?consent=obtained");
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
 
@@ -238,9 +238,9 @@ test.describe("a deploy while a first visit is open", () => {
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
     await expect(page.getByTestId("result")).toHaveText("7.767");
     expect(clickCounts(logs)).toEqual([1]);
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(input).toHaveValue("12.5 km in mi");
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { fileURLToPath } from "node:url";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import type { AppLocalizations } from "../../src/l10n/app_localizations";
 import type { ConversionCategory } from "../../src/models/conversion_category";
 import { ConversionScreenState } from "../../src/screens/conversion/conversion_screen_state";
@@ -46,6 +46,15 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/**
+ * The page the navigator shows, to look for its controls in: the pages it covers stay in the
+ * document under it, inert and hidden, and a page going back is inert from its first frame.
+ * While a page comes in, the page below has yet to turn inert, and the new one is the last.
+ */
+export function topPage(page: Page): Locator {
+  return page.locator("app-navigator > :not(slot, [inert])").last();
+}
 
 declare global {
   interface Window {

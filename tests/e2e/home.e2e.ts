@@ -1,8 +1,8 @@
+import { CATEGORY_KEYS } from "../../src/models/category_key";
 import {
   allowDeviceLanguageSwitch,
   expect,
   openHome,
-  setTextSize,
   switchDeviceLanguages,
   test,
 } from "./fixtures";
@@ -58,32 +58,22 @@ test.describe("home screen", () => {
   });
 });
 
-test.describe("a list taller than its reach", () => {
-  // Large text on a small phone: the list is about twice the height that is built at once.
-  test.use({ viewport: { width: 320, height: 640 } });
+test.describe("a window far smaller than the list", () => {
+  // A phone at 400 % zoom.
+  test.use({ viewport: { width: 320, height: 256 } });
 
-  test("builds only the rows within reach, keeps its height, and builds a row anew when it is back", async ({
+  test("every section header and row is there for assistive technology, in view or not", async ({
     page,
   }) => {
-    await setTextSize(page, 200);
     await openHome(page);
-    const list = page.locator("categories-screen main");
-    const height = await list.evaluate((scroller) => scroller.scrollHeight);
-    await expect(page.getByTestId("category-Sujetadores")).toHaveCount(0);
-    await page.getByTestId("category-Longitud").evaluate((row) => {
-      row.dataset.seen = "";
-    });
-
-    await list.evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-    await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
-    await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
-    expect(await list.evaluate((scroller) => scroller.scrollHeight)).toBe(height);
-
-    await list.evaluate((scroller) => scroller.scrollTo(0, 0));
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
-    await expect(page.getByTestId("category-Longitud")).not.toHaveAttribute("data-seen");
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+    const home = page.locator("categories-screen");
+    await expect(home.getByRole("heading", { level: 2 })).toHaveCount(SECTIONS.length);
+    const rows = home.getByRole("button").filter({ has: page.locator('[slot="units"]') });
+    await expect(rows).toHaveCount(CATEGORY_KEYS.length);
+    const tree = await home.ariaSnapshot();
+    for (const row of await rows.all()) {
+      expect(tree).toContain(await row.locator('[slot="name"]').innerText());
+    }
   });
 });
 

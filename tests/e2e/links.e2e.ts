@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
-import { expect, openHome, test } from "./fixtures";
+import { expect, openHome, test, topPage } from "./fixtures";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
 
@@ -56,7 +56,7 @@ test.describe("swap", () => {
     const box = await swap.boundingBox();
     expect(box?.width).toBeGreaterThanOrEqual(48);
     expect(box?.height).toBeGreaterThanOrEqual(48);
-    await page.getByTestId("back").focus();
+    await topPage(page).getByTestId("back").focus();
     await page.keyboard.press("Tab");
     await expect(swap).toBeFocused();
     await page.keyboard.press("Enter");
@@ -102,9 +102,9 @@ test.describe("opening a category with a selection", () => {
       "EU: 75F",
     ]);
     expect(logs).toContain("📊 Clicks en materias: 1");
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("country-US")).toBeVisible();
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
 });
@@ -144,7 +144,7 @@ test.describe("a link to a conversion", () => {
       // Read once: the address is the app's own again.
       expect(new URL(page.url()).search).toBe("");
 
-      await page.getByTestId("back").click();
+      await topPage(page).getByTestId("back").click();
       await expect(page.getByTestId("category-Longitud")).toBeVisible();
       await expect(page.getByTestId("input-value")).toHaveCount(0);
       await page.reload();
@@ -248,7 +248,7 @@ test.describe("a link to a conversion", () => {
     await context.setOffline(true);
     await page.goto(`/${linkTo("Masa", 1, 8, "2")}`);
     await expect(page.getByTestId("result")).toHaveText("4.409");
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
   });
 });
@@ -336,6 +336,6 @@ test("the home-screen shortcuts open Length, Temperature, Mass and Volume throug
   await page.goto(temperature);
   await expect(page.getByRole("heading", { name: "Temperature" })).toBeVisible();
   await expect(page.getByTestId("formula")).toHaveText("Select units");
-  await page.getByTestId("back").click();
+  await topPage(page).getByTestId("back").click();
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 });

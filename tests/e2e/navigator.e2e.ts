@@ -52,31 +52,52 @@ test.describe("navigator", () => {
   });
 });
 
+declare global {
+  interface Window {
+    /** How many page transitions have ended, as the navigator's `navigationend` tells. */
+    navigationEnds?: number;
+  }
+}
+
 test.describe("page transitions", () => {
-  test("taps reach the page coming in, and the page going out is gone from the start", async ({
+  test("taps reach the page coming in, and the page going out takes nothing from the start", async ({
     page,
   }) => {
+    await page.addInitScript(() => {
+      let ends = 0;
+      addEventListener(
+        "navigationend",
+        () => {
+          window.navigationEnds = ++ends;
+        },
+        { capture: true },
+      );
+      window.navigationEnds = ends;
+    });
     await openHome(page, "?ads=no-fill");
     // Slowed down tenfold, so that every step below falls inside a transition.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Animation.enable");
     await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
-    const navigation = () => page.evaluate(() => document.documentElement.dataset.navigation);
+    const ends = () => page.evaluate(() => window.navigationEnds);
 
     // Forced: a tap otherwise waits for its target to stop moving.
-    await page.getByTestId("category-Longitud").tap();
+    const row = page.getByTestId("category-Longitud");
+    await row.tap();
     await page.getByTestId("key-7").tap({ force: true });
     await page.getByTestId("to-units").getByTestId("unit-0").tap({ force: true });
-    expect(await navigation()).toBe("push");
+    expect(await ends()).toBe(0);
     await expect(page.getByTestId("input-value")).toHaveText("7");
     await expect(page.getByTestId("to-units").getByTestId("unit-0")).toHaveAttribute(
       "aria-selected",
       "true",
     );
 
+    // The page going out is still drawn over home, but the focus and the taps are home's.
     await page.getByTestId("back").tap({ force: true });
-    await expect(page.getByTestId("input-value")).toHaveCount(0);
-    expect(await navigation()).toBe("pop");
+    await expect(row).toBeFocused();
+    // The entrance was cut short by the back; the exit is still running.
+    expect(await ends()).toBe(1);
     await page.getByTestId("category-Masa").tap({ force: true });
     await expect(page.getByTestId("input-value")).toHaveText("0");
     await expect(page.locator("top-app-bar").filter({ hasText: "Mass" })).toBeVisible();

@@ -114,5 +114,6 @@ test.describe("a conversion screen built ahead of the tap", () => {
     await expect(page.getByTestId("formula")).toHaveText("Einheiten auswählen");
     await expect(page.getByTestId("from-units")).toHaveAccessibleName("Ausgangseinheit");
     await expect(page.getByTestId("key-clear")).toHaveAccessibleName("Löschen");
+    await expect(page.getByTestId("back")).toHaveAccessibleName("Zurück");
   });
 });

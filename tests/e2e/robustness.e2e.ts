@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/ui/navigator";
-import { clickCounts, expect, holdConversionScreenFile, openHome, test } from "./fixtures";
+import { clickCounts, expect, holdConversionScreenFile, openHome, test, topPage } from "./fixtures";
 
 declare global {
   interface Window {
@@ -11,7 +11,7 @@ declare global {
 /** Opens a category from home and waits for its screen. */
 async function openCategory(page: Page, key: string): Promise<void> {
   await page.getByTestId(`category-${key}`).tap();
-  await expect(page.getByTestId("back")).toBeVisible();
+  await expect(topPage(page).getByTestId("back")).toBeVisible();
 }
 
 async function closeInterstitial(page: Page): Promise<void> {
@@ -36,14 +36,14 @@ async function walkEverywhere(page: Page): Promise<void> {
   for (const key of ["1", "2", "decimal", "5", "sign"]) await page.getByTestId(`key-${key}`).tap();
   await page.getByTestId("to-units").getByTestId("unit-2").tap();
   await expect(page.getByTestId("result")).toHaveText("-1250");
-  await page.getByTestId("back").click();
+  await topPage(page).getByTestId("back").click();
 
   await openCategory(page, "Sujetadores");
   await page.getByTestId("country-UK").tap();
   await page.getByTestId("size-34C").tap();
   await expect(page.getByTestId("size-result")).toBeVisible();
-  await page.getByTestId("back").click();
-  await page.getByTestId("back").click();
+  await topPage(page).getByTestId("back").click();
+  await topPage(page).getByTestId("back").click();
 
   const header = page.getByTestId("section-Fisica");
   await header.tap();
@@ -54,7 +54,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   await closeInterstitial(page);
   await page.getByTestId("key-7").tap();
   await expect(page.getByTestId("result")).not.toHaveText("Error");
-  await page.getByTestId("back").click();
+  await topPage(page).getByTestId("back").click();
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 }
 
@@ -165,9 +165,9 @@ test.describe("storage that cannot be used", () => {
       for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
       await expect(page.getByTestId("result")).toHaveText("12000");
       await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
-      await page.getByTestId("back").click();
+      await topPage(page).getByTestId("back").click();
       await openCategory(page, "Masa");
-      await page.getByTestId("back").click();
+      await topPage(page).getByTestId("back").click();
       await page.getByTestId("category-Area").tap();
       await closeInterstitial(page);
       await expect(page.getByRole("heading", { name: "Area" })).toBeVisible();
@@ -184,7 +184,7 @@ test("a stored click count past what can be counted on counts from 0", async ({ 
   await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
   for (const key of ["Longitud", "Masa"]) {
     await openCategory(page, key);
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
   }
   await page.getByTestId("category-Area").tap();
   await closeInterstitial(page);
@@ -250,7 +250,7 @@ test.describe("keys typed while a tapped screen's file is still on its way", () 
       // Typed on from there as on any screen.
       await page.keyboard.press("5");
       await expect(page.getByTestId("input-value")).toHaveText("125");
-      await page.getByTestId("back").click();
+      await topPage(page).getByTestId("back").click();
       await expect(page.getByTestId("category-Longitud")).toBeVisible();
     });
   }
@@ -346,12 +346,13 @@ test.describe("a first visit before the app is stored on the device", () => {
 
     await page.unroute(conversionChunk);
     await context.setOffline(false);
-    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+    // Two screens come in, one over the other.
+    await expect(topPage(page).getByRole("heading", { name: "Length" })).toBeVisible();
     await expect(notice).toBeHidden();
-    await page.getByTestId("key-7").tap();
-    await expect(page.getByTestId("result")).toHaveText("7000");
-    await page.getByTestId("back").click();
-    await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
+    await topPage(page).getByTestId("key-7").tap();
+    await expect(topPage(page).getByTestId("result")).toHaveText("7000");
+    await topPage(page).getByTestId("back").click();
+    await expect(topPage(page).getByRole("heading", { name: "Length" })).toBeVisible();
   });
 
   test("a tap on the banner whose page cannot be fetched is no failure, and works once it can", async ({

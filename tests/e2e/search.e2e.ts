@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test, untilPrecached } from "./fixtures";
+import { expect, openHome, test, topPage, untilPrecached } from "./fixtures";
 
 async function openSearch(page: Page, query = ""): Promise<void> {
   await openHome(page, query);
@@ -33,7 +33,7 @@ test.describe("search", () => {
     ).toContainText("mi");
 
     // Back to the search as it was left, then home with the focus on the search action.
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(input).toHaveValue("12.5 km in mi");
     await page.goBack();
     await expect(page.getByTestId("search-open")).toBeFocused();
@@ -146,7 +146,7 @@ test.describe("search", () => {
       await input.fill(query);
       await page.getByTestId("search-result-0").tap();
       await expect(page.getByTestId("input-value")).toBeVisible();
-      await page.getByTestId("back").click();
+      await topPage(page).getByTestId("back").click();
     }
     await input.fill("100 psi");
     await page.getByTestId("search-result-0").tap();
@@ -185,7 +185,7 @@ test.describe("search", () => {
     // The tap scrolls its row into view, which may bring the list's end near enough to grow
     // it once more before the page is left: the growth after coming back counts from there.
     await page.getByTestId("search-result-30").tap();
-    await page.getByTestId("back").click();
+    await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("search-result-30")).toBeFocused();
     await expect(page.getByTestId("search-result-30")).toBeInViewport();
     const shown = await items.count();

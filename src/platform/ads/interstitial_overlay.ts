@@ -1,9 +1,12 @@
+import close from "@material-design-icons/svg/filled/close.svg?raw";
 import "@material/web/iconbutton/icon-button.js";
 import { css, html, LitElement, render } from "lit";
 import { focusedElement } from "../browser/focused_element";
-import { icon } from "../ui/icons";
+import { addGlyphs, icon } from "../ui/icons";
 import { navigatorOf } from "../ui/navigator";
 import { houseAdTexts } from "./house_ad_texts";
+
+addGlyphs({ close });
 
 /**
  * The full-screen house ad of the local ad network.

@@ -107,8 +107,9 @@ const loadedModules = new WeakMap<() => Promise<unknown>, unknown>();
 
 /**
  * The browser answers each `import()` of a module it holds already a few tasks later, which on
- * a tap to a new screen cost whole frames before anything was drawn: a module loaded once is
- * handed over from here, within the same task.
+ * a tap to a new screen cost whole frames before anything was drawn (in a trace of a tap:
+ * `BENCH_TRACE=tap.json node bench/startup_bench.mjs`): a module loaded once is handed over
+ * from here, within the same task.
  */
 async function loadOnce<T>(load: () => Promise<T>): Promise<T> {
   if (loadedModules.has(load)) return loadedModules.get(load) as T;

@@ -120,7 +120,8 @@ export function fitTexts(texts: readonly FittingText[]): void {
  *
  * Text that fits is not clipped: a clip would give the text a paint chunk of its own whose
  * bounds follow the text, and every change of those bounds makes the browser redo the page's
- * compositing layers, which costs more than the text change itself.
+ * compositing layers, which costs more than the text change itself (in a trace of key presses:
+ * `BENCH_TRACE=keys.json node bench/keypress_bench.mjs`).
  */
 export class FittedText extends LitElement {
   static override properties = {

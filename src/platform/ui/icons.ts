@@ -4,15 +4,12 @@
 import accessTimeFilled from "@material-design-icons/svg/filled/access_time_filled.svg?raw";
 import arrowBack from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import arrowForwardIos from "@material-design-icons/svg/filled/arrow_forward_ios.svg?raw";
-import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
 import biotech from "@material-design-icons/svg/filled/biotech.svg?raw";
 import checkroom from "@material-design-icons/svg/filled/checkroom.svg?raw";
-import close from "@material-design-icons/svg/filled/close.svg?raw";
 import compress from "@material-design-icons/svg/filled/compress.svg?raw";
 import cropSquare from "@material-design-icons/svg/filled/crop_square.svg?raw";
 import directionsCar from "@material-design-icons/svg/filled/directions_car.svg?raw";
 import fitnessCenter from "@material-design-icons/svg/filled/fitness_center.svg?raw";
-import flag from "@material-design-icons/svg/filled/flag.svg?raw";
 import flashOn from "@material-design-icons/svg/filled/flash_on.svg?raw";
 import functions from "@material-design-icons/svg/filled/functions.svg?raw";
 import keyboardArrowDown from "@material-design-icons/svg/filled/keyboard_arrow_down.svg?raw";
@@ -21,11 +18,9 @@ import rotateRight from "@material-design-icons/svg/filled/rotate_right.svg?raw"
 import scale from "@material-design-icons/svg/filled/scale.svg?raw";
 import science from "@material-design-icons/svg/filled/science.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
-import share from "@material-design-icons/svg/filled/share.svg?raw";
 import speed from "@material-design-icons/svg/filled/speed.svg?raw";
 import storage from "@material-design-icons/svg/filled/storage.svg?raw";
 import straighten from "@material-design-icons/svg/filled/straighten.svg?raw";
-import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import thermostatAuto from "@material-design-icons/svg/filled/thermostat_auto.svg?raw";
 import viewInAr from "@material-design-icons/svg/filled/view_in_ar.svg?raw";
 import { html, noChange, nothing, type TemplateResult } from "lit";
@@ -34,13 +29,15 @@ import type { IconName } from "../../models/icon_name";
 
 export type { IconName };
 
-const sources: Record<IconName, string> = {
+/**
+ * The glyphs of the home screen and of what draws itself with it (the top bars, the house
+ * banner); a screen loaded apart from home brings its own (`addGlyphs`), so the first load
+ * carries no glyph that only a later screen draws.
+ */
+const sources: Partial<Record<IconName, string>> = {
   arrow_back: arrowBack,
-  close: close,
-  backspace: backspace,
   keyboard_arrow_down: keyboardArrowDown,
   arrow_forward_ios: arrowForwardIos,
-  flag: flag,
   thermostat_auto: thermostatAuto,
   speed: speed,
   straighten: straighten,
@@ -60,12 +57,17 @@ const sources: Record<IconName, string> = {
   directions_car: directionsCar,
   checkroom: checkroom,
   search: search,
-  swap_horiz: swapHoriz,
-  share: share,
 };
 
+/** Lets `icon` draw the glyphs of a screen loaded apart from home, from when its module runs. */
+export function addGlyphs(glyphs: Partial<Record<IconName, string>>): void {
+  Object.assign(sources, glyphs);
+}
+
 /** The shapes inside a glyph's `<svg>` element; all glyphs share the 24 × 24 view box. */
-function shapes(source: string): string {
+function shapes(name: IconName): string {
+  const source = sources[name];
+  if (source === undefined) throw new Error(`No glyph "${name}": add it with its screen.`);
   return source.slice(source.indexOf(">") + 1, source.lastIndexOf("</svg>"));
 }
 
@@ -87,7 +89,8 @@ function copyOfShapes(name: IconName): DocumentFragment {
 /**
  * A glyph's shapes, copied in when the glyph drawn in this place changes: markup put in by a
  * template is parsed anew for every control that draws it, which on a screen's opening cost
- * more than its glyphs' whole drawing.
+ * more than its glyphs' whole drawing (in a trace of a tap that opens one:
+ * `BENCH_TRACE=tap.json node bench/startup_bench.mjs`).
  */
 class GlyphShapes extends Directive {
   private _name: IconName | undefined;
@@ -123,5 +126,5 @@ export function icon(name: IconName): TemplateResult {
 
 /** The same glyph as `icon` draws, as markup, for pages written at build time. */
 export function iconMarkup(name: IconName): string {
-  return `<svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden="true">${shapes(sources[name])}</svg>`;
+  return `<svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden="true">${shapes(name)}</svg>`;
 }

@@ -37,7 +37,8 @@ export function measuredSize(box: Element): BoxSize {
  * Tells its host the content size of one of its boxes whenever the browser lays it out at a new
  * size, for styles that depend on that size without a container: inside a size container the
  * browser works every style out in the middle of its layout, which made a new conversion
- * screen's first style and layout cost half as much again as the same boxes outside one.
+ * screen's first style and layout cost half as much again as the same boxes outside one (in a
+ * trace of a tap that opens it: `BENCH_TRACE=tap.json node bench/startup_bench.mjs`).
  * The size comes from a ResizeObserver, which reads what a layout has just worked out and asks
  * for none, and reports it before that frame is painted, so no box is ever seen at a wrong size.
  *

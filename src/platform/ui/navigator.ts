@@ -54,14 +54,12 @@ function topBarOf(page: HTMLElement): TopAppBar | null {
  * Covered pages stay mounted, with their state and scroll positions, but are inert and not
  * drawn; a popped page leaves the DOM, which releases its controllers.
  *
- * The stack changes at once and only the picture moves: the page on its way in is the real,
- * live page, so a tap on it during its entrance reaches it. A page on its way out (or the page
- * a new one slides over) is shown, inert, in a layer of its own under a closed shadow root for
- * the length of the animation, so a test, a tap or a screen reader never meets it there.
+ * The stack changes at once and only the picture moves: the page on its way in is the live
+ * page, so a tap on it during its entrance reaches it, and a page on its way out is inert from
+ * the start, so taps, the focus and a screen reader go to the page it uncovers.
+ * `navigationend` is dispatched on the navigator when a transition is over.
  *
- * A page can also be built ahead of its push (`prepare`): it waits in the document, so that it
- * draws itself, but in a layer that is neither laid out nor found by anything, and its push
- * takes it from there. `navigationend` is dispatched on the navigator when a transition is over.
+ * A page can also be built ahead of its push (`prepare`), which then finds its parts drawn.
  *
  * The document is named after the page shown: its top bar's title, then `appTitle`, which
  * alone names home.
@@ -76,25 +74,13 @@ export class AppNavigator extends LitElement {
       overflow: hidden;
       contain: layout paint;
     }
-    ::slotted(*),
-    .passing {
+    ::slotted(*) {
       position: absolute;
       inset: 0;
       background-color: var(--md-sys-color-surface);
     }
     ::slotted([data-covered]) {
       visibility: hidden;
-    }
-    /* Only a picture: taps go to the live page beside it. Under a page that is coming in. */
-    .passing {
-      pointer-events: none;
-    }
-    .passing.under {
-      z-index: -1;
-    }
-    /* Not laid out, not drawn and out of the accessibility tree until it is pushed. */
-    .prepared {
-      display: none;
     }
   `;
 
@@ -120,11 +106,6 @@ export class AppNavigator extends LitElement {
   private _endTransition: (() => void) | null = null;
   /** The page built ahead of its push. */
   private _prepared: HTMLElement | null = null;
-  /**
-   * Where it waits: made once and kept, so that a push takes the page from it without changing
-   * the navigator's own tree as well.
-   */
-  private _preparedLayer: ShadowRoot | null = null;
 
   /** The number of pages above home. */
   get depth(): number {
@@ -138,7 +119,7 @@ export class AppNavigator extends LitElement {
     return page;
   }
 
-  /** The page waiting for its push, built and hidden (`prepare`), if there is one. */
+  /** The page built ahead of its push (`prepare`), if there is one. */
   get prepared(): HTMLElement | null {
     return this._prepared;
   }
@@ -185,21 +166,20 @@ export class AppNavigator extends LitElement {
   }
 
   /**
-   * Keeps `page` in the document until it is pushed, so that it builds its parts ahead of time,
-   * yet where nothing meets it: inert, not laid out, and under a closed shadow root, so that no
-   * query or test finds a second page or control there. It takes the place of an earlier one.
+   * Builds `page` ahead of its push, in place of any page built before. Lit draws an element
+   * only in the document, so the page is drawn there, hidden, and taken out again once it and
+   * every element in it have drawn, still in this task: it waits outside the document, where
+   * nothing lays it out, restyles it or finds it, and the push brings it in.
    */
-  prepare(page: HTMLElement): void {
-    if (this._preparedLayer === null) {
-      const layer = document.createElement("div");
-      layer.className = "prepared";
-      this._preparedLayer = layer.attachShadow({ mode: "closed" });
-      this.renderRoot.append(layer);
-    }
-    this._prepared?.remove();
-    page.inert = true;
-    this._preparedLayer.append(page);
+  async prepare(page: HTMLElement): Promise<void> {
     this._prepared = page;
+    const place = document.createElement("div");
+    place.hidden = true;
+    place.append(page);
+    this.renderRoot.append(place);
+    await drawn(page);
+    place.remove();
+    page.remove();
   }
 
   /** Shows `page` over the current one; resolves when its entrance has finished. */
@@ -207,10 +187,7 @@ export class AppNavigator extends LitElement {
     const below = this._pages.at(-1);
     if (!below) throw new Error("Set the home page before pushing pages.");
     this._endTransition?.();
-    if (page === this._prepared) {
-      this._prepared = null;
-      page.inert = false;
-    }
+    if (page === this._prepared) this._prepared = null;
     const focused = focusedElement() ?? below;
     this._focusBeforePush.set(below, focused);
     this._pages.push(page);
@@ -233,23 +210,17 @@ export class AppNavigator extends LitElement {
     if (page instanceof ReactiveElement && page.isUpdatePending)
       void page.updateComplete.then(shown);
     else shown();
-    // Home stays where it is, drawn under the page coming in; any other page is shown there
-    // only as a picture and then leaves the document until it is uncovered.
-    const passing = below === this._pages[0] ? null : this._pass(below, "under");
-    // Turning home inert restyles every element of it, which cost the new page's first frame
-    // about as much as the page's own style. The page covers it and holds the focus by then,
-    // so home turns inert in the task after that frame; unless it is uncovered meanwhile.
-    if (!passing) {
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (this.top !== below) below.inert = true;
-        }),
-      );
-    }
-    await this._animate(page, enter, "push", () => {
-      passing?.remove();
-      if (!passing) this._cover(below);
-    });
+    // The page below stays where it is, drawn under the page coming in. Turning it inert
+    // restyles every element of it, which cost the new page's first frame about as much as the
+    // page's own style (in a trace of a tap: `BENCH_TRACE=tap.json node
+    // bench/startup_bench.mjs`). The page covers it and holds the focus by then, so it turns
+    // inert in the task after that frame; unless it is uncovered meanwhile.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (this.top !== below) below.inert = true;
+      }),
+    );
+    await this._animate(page, enter, () => this._cover(below));
   }
 
   /** Gives the focus to the shown page's title, for an overlay that closes over the page. */
@@ -276,23 +247,13 @@ export class AppNavigator extends LitElement {
     return { [historyKey]: { session: this._session, depth } };
   }
 
-  /**
-   * Home stays in the document while covered, so its list keeps its scroll position and its
-   * built rows. Pages in between hold nothing of the kind and leave the document until they
-   * are uncovered: the document then never holds more than home and the top page, so no
-   * control's name or test id is ever ambiguous.
-   */
+  /** A covered page stays in the document, so it keeps its scroll positions and its state. */
   private _cover(page: HTMLElement): void {
     page.inert = true;
-    if (page !== this._pages[0]) {
-      page.remove();
-      return;
-    }
     page.dataset.covered = "";
   }
 
   private _uncover(page: HTMLElement): void {
-    if (page.parentElement !== this) this.append(page);
     page.inert = false;
     delete page.dataset.covered;
     const focus = this._focusBeforePush.get(page);
@@ -314,35 +275,21 @@ export class AppNavigator extends LitElement {
     const top = leaving.at(-1);
     if (!top) return;
     this._endTransition?.();
-    for (const page of leaving) page.remove();
+    // The top page leaves over the page it uncovers, inert from the start; those between go.
+    for (const page of leaving) if (page !== top) page.remove();
+    top.inert = true;
     this._uncover(this.top);
     this._nameDocument();
-    const passing = this._pass(top, "over");
-    void this._animate(passing, leave, "pop", () => passing.remove());
-  }
-
-  /**
-   * Shows `page`, inert, in a layer of its own over or under the live pages, for a transition.
-   * The layer's shadow root is closed: nothing that looks for controls finds the page there.
-   */
-  private _pass(page: HTMLElement, where: "over" | "under"): HTMLElement {
-    page.inert = true;
-    const layer = document.createElement("div");
-    layer.className = `passing ${where}`;
-    layer.attachShadow({ mode: "closed" }).append(page);
-    this.renderRoot.append(layer);
-    return layer;
+    void this._animate(top, leave, () => top.remove());
   }
 
   /**
    * Plays `transition` on `target` and then runs `done`; at once, without motion, when the
-   * user asks for reduced motion. `<html data-navigation>` says that a transition is running,
-   * and `navigationend` that it is over.
+   * user asks for reduced motion. `navigationend` says that it is over.
    */
   private async _animate(
     target: HTMLElement,
     transition: Transition,
-    direction: "push" | "pop",
     done: () => void,
   ): Promise<void> {
     if (device.prefersReducedMotion) {
@@ -350,13 +297,12 @@ export class AppNavigator extends LitElement {
       this.dispatchEvent(new Event("navigationend"));
       return;
     }
-    const root = document.documentElement;
-    root.dataset.navigation = direction;
     const animation = target.animate(transition.keyframes, transition.options);
     // Timed from the frame that lays the new page out rather than from the one that first
-    // paints it, later by that frame's own work, and one frame before it: that frame shows the
-    // first step, where a start at 0 would show nothing of a page that fades in and only end
-    // the transition a frame after its duration from the layout.
+    // paints it, later by that frame's own work, and one frame before it. Started at 0 in that
+    // frame, a page that fades in would be drawn fully transparent there: the first frame
+    // after a tap would show home unchanged, and the page would come in a frame later. So
+    // that frame already shows the page's first step, and the entrance ends a frame sooner.
     requestAnimationFrame(() => {
       const now = document.timeline.currentTime;
       if (animation.pending && typeof now === "number") animation.startTime = now - frameMs;
@@ -365,12 +311,26 @@ export class AppNavigator extends LitElement {
       if (this._endTransition !== end) return;
       this._endTransition = null;
       animation.cancel();
-      delete root.dataset.navigation;
       done();
       this.dispatchEvent(new Event("navigationend"));
     };
     this._endTransition = end;
     await animation.finished.then(end, end);
+  }
+}
+
+/** Resolves once `root` and every Lit element within it, shadow roots included, have drawn. */
+async function drawn(root: Element): Promise<void> {
+  for (;;) {
+    const pending: ReactiveElement[] = [];
+    const visit = (element: Element) => {
+      if (element instanceof ReactiveElement && element.isUpdatePending) pending.push(element);
+      for (const child of element.shadowRoot?.children ?? []) visit(child);
+      for (const child of element.children) visit(child);
+    };
+    visit(root);
+    if (pending.length === 0) return;
+    await Promise.all(pending.map((element) => element.updateComplete));
   }
 }
 

@@ -43,7 +43,8 @@ export class TopAppBar extends LitElement {
     }
     /*
      * The same light button as the page's actions: an icon button component costs a pushed
-     * page more to build and style than its whole keypad. Its 48 px box reaches 4 px past the
+     * page more to build and style than its whole keypad (in a trace of a tap that opens one:
+     * BENCH_TRACE=tap.json node bench/startup_bench.mjs). Its 48 px box reaches 4 px past the
      * padding on the start side, so the glyph still sits at 16 px.
      */
     .back {

@@ -1,10 +1,14 @@
+import backspace from "@material-design-icons/svg/filled/backspace.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
 import { css, html, LitElement, nothing, type TemplateResult, unsafeCSS } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
-import { type IconName, icon } from "../../platform/ui/icons";
+import { addGlyphs, type IconName, icon } from "../../platform/ui/icons";
 import { LaidOutSize, sizeMemory } from "../../platform/ui/laid_out_size";
 import { loadStateLayers, wakeStateLayers } from "../../platform/ui/state_layers";
 import { type Digit, isDigit } from "./conversion_screen_state";
+
+addGlyphs({ backspace, close });
 
 type KeyName = Digit | "decimal" | "sign" | "clear" | "backspace";
 
@@ -23,8 +27,9 @@ function keyTextSize(preferred: string, min: number, max: number, width: number)
 /**
  * The sizes are worked out from the keypad's size once, on its grid, and the keys inherit
  * them as plain lengths: worked out on every key, they made the keys' styles cost the screen's
- * opening more than the rest of its keypad. Only a registered property is computed where it is
- * set; an unregistered one would be worked out on each key.
+ * opening more than the rest of its keypad (in a trace of a tap that opens it:
+ * `BENCH_TRACE=tap.json node bench/startup_bench.mjs`). Only a registered property is computed
+ * where it is set; an unregistered one would be worked out on each key.
  */
 const keyTextSizes = ["--digit-size", "--decimal-size", "--sign-size", "--glyph-size"];
 for (const name of keyTextSizes) {
@@ -47,8 +52,8 @@ function setLength(element: HTMLElement, name: string, px: number): void {
 /**
  * The key's visible face, drawn inside the gap around it so that the gap still takes taps.
  * Its focus ring only once the keyboard has come to the keypad: fourteen rings are most of
- * what the keypad costs to build and lay out when its screen opens, and a finger never sees
- * them.
+ * what the keypad costs to build and lay out when its screen opens (in a trace of a tap that
+ * opens it: `BENCH_TRACE=tap.json node bench/startup_bench.mjs`), and a finger never sees them.
  */
 function face(name: KeyName, content: TemplateResult, ring: boolean): TemplateResult {
   return html`<span class="face">${ring ? html`<md-focus-ring for="key-${name}"></md-focus-ring>` : nothing}<span class="state-layer"></span>${content}</span>`;
@@ -167,7 +172,8 @@ export class NumericKeyboard extends LitElement {
       background: var(--vantrel-brand);
       white-space: nowrap;
       /* Material 3 elevation level 1, in plain CSS: a shadow element per key costs the screen's
-         opening more than its whole keypad of text. */
+         opening more than its whole keypad of text (in a trace of a tap that opens it:
+         BENCH_TRACE=tap.json node bench/startup_bench.mjs). */
       --shadow: var(--md-sys-color-shadow, #000);
       box-shadow:
         0 1px 2px 0 color-mix(in srgb, var(--shadow) 30%, transparent),
@@ -191,7 +197,8 @@ export class NumericKeyboard extends LitElement {
      *
      * It is an element of its own, and the press is marked on it alone: a mark on the key or
      * its face makes the browser compute the face's styles again, which costs several times
-     * what the layer's own do. Not :active either: after a tap the browser holds it a while
+     * what the layer's own do. (Both in a trace of key presses: BENCH_TRACE=keys.json node
+     * bench/keypress_bench.mjs.) Not :active either: after a tap the browser holds it a while
      * longer, so the press would show once the finger is already lifted.
      */
     .state-layer {
@@ -281,8 +288,9 @@ export class NumericKeyboard extends LitElement {
 
   /**
    * A press leaves the focus where it was, as on a phone's own keypad: moving it to the key and
-   * the mouse events that a touch fires as well cost more of the press than the key itself.
-   * The click still comes, and Tab still reaches every key.
+   * the mouse events that a touch fires as well cost more of the press than the key itself (in
+   * a trace of key presses: `BENCH_TRACE=keys.json node bench/keypress_bench.mjs`). The click
+   * still comes, and Tab still reaches every key.
    */
   private _onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary) return;

@@ -3,6 +3,7 @@ import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { CONVERSION_TEXTS } from "../../l10n/conversion_texts";
 import type { Unit } from "../../models/unit";
 import { type FittingText, fitTexts } from "../../platform/ui/fitted_text";
+import { sizeMemory } from "../../platform/ui/laid_out_size";
 import { revealWithin } from "../../platform/ui/reveal";
 import { loadStateLayers, wakeStateLayers } from "../../platform/ui/state_layers";
 
@@ -13,20 +14,22 @@ const detailMin = 8;
 const itemHeight = 48;
 
 /**
- * How many items the last list laid out can show at once, a part of one more included when it
- * is scrolled; unknown until a list has been laid out. Every screen's lists are as high, so a
- * new list builds that many for its first frame. Read from the lists' own size reports, since
- * asking the window for its size in the middle of a screen's first render costs a layout.
+ * The size the last list was laid out at; unknown until a list has been, and again after a new
+ * window size, when the next list is built whole and learns it. Every screen's lists are as
+ * high, so a new list builds as many items as that shows for its first frame. Read from the
+ * lists' own size reports, since asking the window for its size in the middle of a screen's
+ * first render costs a layout.
  */
-let itemsInView: number | undefined;
-// A new window size makes lists of another height: the next one is built whole, and learns it.
-addEventListener("resize", () => {
-  itemsInView = undefined;
-});
+const listSize = sizeMemory();
 
-/** The items a new list builds for its first frame: those in view, and the selected one. */
+/**
+ * The items a new list builds for its first frame: those the last list could show at once, a
+ * part of one more included when it is scrolled, and the selected one.
+ */
 function firstFrameItems(selected: number): number {
-  return itemsInView === undefined ? Number.POSITIVE_INFINITY : Math.max(itemsInView, selected + 1);
+  const height = listSize.size?.height;
+  if (height === undefined) return Number.POSITIVE_INFINITY;
+  return Math.max(Math.ceil(height / itemHeight) + 1, selected + 1);
 }
 
 /**
@@ -234,8 +237,8 @@ export class UnitList extends LitElement {
   /** Fits the items' texts once the list is laid out, and again whenever its size changes. */
   private readonly _fitObserver = new ResizeObserver(([entry]) => {
     // A list out of view (its page hidden) says nothing about the next one's height.
-    const height = entry?.contentRect.height ?? 0;
-    if (height > 0) itemsInView = Math.ceil(height / itemHeight) + 1;
+    const { width = 0, height = 0 } = entry?.contentRect ?? {};
+    if (height > 0) listSize.size = { width, height };
     fitTexts(this._fittingTexts());
     // A list that grows shorter after its selected unit was revealed (the page still settling
     // on a first start, as WebKit lays it out; a phone turned) would hide that unit again.

@@ -11,7 +11,7 @@ import type { ConversionScreen } from "../conversion_screen";
  * A conversion screen built ahead of the tap that opens it. Its keypad, top bar, value boxes,
  * formula band and list items are the same for every category and were most of what a tap
  * spent before the new screen could be laid out; built here while home is shown and the
- * browser is idle, they wait in the navigator, hidden from everything, and a tap hands the
+ * browser is idle, they wait in the navigator, out of the document, and a tap hands the
  * screen its category, which starts it afresh as a new screen.
  *
  * One at a time, and the next only once home is shown again, so that a screen in use never
@@ -81,6 +81,6 @@ export class PreparedConversionScreen implements ReactiveController {
     if (placeholder === undefined) return;
     const screen = document.createElement("conversion-screen");
     screen.category = placeholder;
-    navigator.prepare(screen);
+    void navigator.prepare(screen);
   }
 }

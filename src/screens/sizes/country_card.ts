@@ -1,8 +1,11 @@
+import flag from "@material-design-icons/svg/filled/flag.svg?raw";
 import "@material/web/elevation/elevation.js";
 import { css, html } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
-import { icon } from "../../platform/ui/icons";
+import { addGlyphs, icon } from "../../platform/ui/icons";
 import { TileButton } from "../../platform/ui/tile_button";
+
+addGlyphs({ flag });
 
 /**
  * One country tile: a round badge in `color` with a white flag, over the `title` and the
