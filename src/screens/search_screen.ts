@@ -264,9 +264,13 @@ export class SearchScreen extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    // The catalog is folded for searching while the page comes in, not on the first keystroke.
+    // The catalog is folded for searching while the page comes in, not on the first keystroke,
+    // and the words its answers are named in for a screen reader are fetched then too.
     const language = this._l10n.language;
-    whenIdle(() => searchIndexOf(language), 500);
+    whenIdle(() => {
+      searchIndexOf(language);
+      this._speechWords.fetch();
+    }, 500);
     // Half a screen before the list's end, so the next items are there before they are scrolled
     // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(

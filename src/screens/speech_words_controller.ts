@@ -18,16 +18,19 @@ export class SpeechWordsController {
 
   /** The active language's words, or null while they are being fetched. */
   get current(): SpeechWords | null {
+    const words = speechWordsOf(this._language());
+    if (words === undefined) this.fetch();
+    return words ?? null;
+  }
+
+  /** Fetches the active language's words ahead of their first use, once per language. */
+  fetch(): void {
     const language = this._language();
-    const words = speechWordsOf(language);
-    if (words !== undefined) return words;
-    if (!this.#asked.has(language)) {
-      this.#asked.add(language);
-      loadSpeechWords(language).then(
-        () => this._host.requestUpdate(),
-        () => undefined,
-      );
-    }
-    return null;
+    if (speechWordsOf(language) !== undefined || this.#asked.has(language)) return;
+    this.#asked.add(language);
+    loadSpeechWords(language).then(
+      () => this._host.requestUpdate(),
+      () => undefined,
+    );
   }
 }
