@@ -178,6 +178,33 @@ test.describe("the temperature difference", () => {
     await expect(page.getByTestId("temperature-difference")).toHaveCount(0);
   });
 
+  test("a difference is shared as one, and its link opens it so", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(Navigator.prototype, "share", {
+        value: async (data: ShareData) => {
+          shared.push(data);
+        },
+      });
+    });
+    await openHome(page);
+    await tapCategory(page, "Temperatura");
+    for (const key of ["1", "0"]) await page.getByTestId(`key-${key}`).click();
+    await page.getByTestId("temperature-difference").click();
+    await page.getByRole("button", { name: "Share conversion" }).click();
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { shared: ShareData[] }).shared,
+    );
+    expect(shared?.text).toBe("Δ10 °C = Δ18 °F");
+    await page.goto(shared?.url ?? "");
+    await expect(page.getByTestId("result")).toHaveText("18");
+    await expect(page.getByTestId("temperature-difference")).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+  });
+
   test("a difference found by search opens with the switch on", async ({ page }) => {
     await openHome(page);
     await page.getByTestId("search-open").tap();
