@@ -9,6 +9,7 @@ import { minifySync } from "vite";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
 import { iconMarkup } from "../src/platform/ui/icons";
 import { TopAppBar } from "../src/platform/ui/top_app_bar";
+import { fitWords, minWordFitSize } from "../src/platform/ui/word_fit";
 import { CategoriesScreen } from "../src/screens/categories_screen";
 import {
   entranceDuration,
@@ -88,6 +89,13 @@ function textsByLanguage(keys: ReadonlySet<string>): Record<string, Record<strin
 }
 
 /**
+ * The texts marked `data-fit` shrink until their longest word fits, by the live rows' own
+ * function, so the live screen takes the picture's place with every text where it was drawn.
+ */
+const fitScript = `const roots = [picture.shadowRoot, ...[...picture.shadowRoot.querySelectorAll("*")].map((e) => e.shadowRoot)];
+  (${fitWords.toString()})(roots.flatMap((root) => (root ? [...root.querySelectorAll("[data-fit]")] : [])), ${minWordFitSize});`;
+
+/**
  * Runs where it stands, once the picture is parsed: the same choice of language as
  * `resolveLocale` (the first preferred tag whose language is supported, else English), then
  * the texts of the picture in it. Only then is the picture shown (`data-ready`), so no frame
@@ -112,6 +120,7 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
     for (const text of picture.shadowRoot.querySelectorAll("[data-units]")) text.textContent = text.dataset.units + " " + strings.units;
   }
   picture.dataset.ready = "";
+  ${fitScript}
 })();`;
 }
 
@@ -197,7 +206,7 @@ export function homePrerenderMarkup(): string {
       markup: shadowHost(
         `data-prerendered="section-${section.key}"`,
         headerStyles,
-        `<div class="header box"><span class="icon">${iconMarkup(section.icon)}</span><span class="name"><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
+        `<div class="header box"><span class="icon">${iconMarkup(section.icon)}</span><span class="name" data-fit><slot name="name"></slot></span><slot name="count"></slot><span class="chevron" style="rotate: ${0.5 * Math.PI}rad">${iconMarkup("keyboard_arrow_down")}</span></div>`,
         `<span slot="name" ${text(`section-${section.key}`, section.localizedName)}</span> <span slot="count">${section.categories.length}</span>`,
       ),
     },
@@ -207,7 +216,7 @@ export function homePrerenderMarkup(): string {
         `data-prerendered="category-${category.name}"`,
         rowStyles,
         `<div class="card box" style="scale: 1"><span class="circle">${iconMarkup(rowIcons._getModernIconForCategory(category.name))}</span><span class="texts"><slot name="name"></slot><slot name="units"></slot></span><span class="arrow">${iconMarkup("arrow_forward_ios")}</span></div>`,
-        `<span slot="name" ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
+        `<span slot="name" data-fit ${text(`category-${category.name}`, category.localizedName)}</span> <span slot="units" data-fit data-units="${category.units.length}">${category.units.length} ${escapeHtml(l10n.units)}</span>`,
       ),
     })),
   ]);

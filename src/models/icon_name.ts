@@ -29,4 +29,5 @@ export type IconName =
   | "checkroom"
   | "search"
   | "swap_horiz"
-  | "share";
+  | "share"
+  | "content_copy";

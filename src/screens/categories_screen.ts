@@ -11,6 +11,7 @@ import type { CategoryOpening } from "../links/category_opening";
 import { type ResumePlace, writeResumePlace } from "../links/resume_place";
 import { BRA_SIZES_KEY } from "../models/category_key";
 import type { ConversionCategory } from "../models/conversion_category";
+import { device } from "../platform/browser/device";
 import { homeInteractive } from "../platform/browser/home_interactive";
 import {
   loadScreenModule,
@@ -18,6 +19,7 @@ import {
   takeResumePlace,
 } from "../platform/browser/screen_module_loader";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
+import { transitionHeight } from "../platform/ui/height_transition";
 import { navigatorOf } from "../platform/ui/navigator";
 import { loadStateLayers } from "../platform/ui/state_layers";
 import { adServiceModule } from "../services/ad_service_loader";
@@ -27,6 +29,7 @@ import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
 import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
+import { sectionToggle } from "./home/section_header";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
 import type { SearchScreen } from "./search_screen";
@@ -121,6 +124,8 @@ export class CategoriesScreen extends LitElement {
     },
     push: (page, category) => this._push(page, category),
   });
+  /** The rows of the sections that have just collapsed, drawn while they close, by section. */
+  private readonly _closingRows = new Map<string, readonly CategoriesListItem[]>();
 
   protected override firstUpdated(): void {
     const resumed = takeResumePlace();
@@ -259,8 +264,52 @@ export class CategoriesScreen extends LitElement {
     if (link !== null) void this.openCategory(link.categoryKey, link.opening);
   }
 
-  protected override render() {
+  /**
+   * Collapses or expands a section. Its rows close or open by their height as its chevron
+   * turns, so what follows moves rather than jumps; closing, they are drawn, inert, until they
+   * have closed.
+   */
+  private _toggleSection(key: string): void {
+    const rows = this._rowsOf(key);
+    this._state._toggleSection(key);
+    const opening = this._state._isExpanded(key);
+    if (opening) this._closingRows.delete(key);
+    else if (!device.prefersReducedMotion) this._closingRows.set(key, rows);
+    void this.updateComplete.then(async () => {
+      const elements = this._rowsOf(key).flatMap((row) => {
+        const name = row.kind === "row" ? row.category.name : "";
+        const element = this.renderRoot.querySelector<HTMLElement>(
+          `[data-testid="category-${name}"]`,
+        );
+        return element ? [element] : [];
+      });
+      await transitionHeight(elements, opening, sectionToggle.duration, sectionToggle.easing);
+      if (this._closingRows.get(key) === rows) {
+        this._closingRows.delete(key);
+        this.requestUpdate();
+      }
+    });
+  }
+
+  /** The rows drawn under a section's header, those closing included. */
+  private _rowsOf(key: string): readonly CategoriesListItem[] {
+    const items = this._shownItems();
+    const header = items.findIndex((item) => item.kind === "header" && item.section.key === key);
+    const next = items.findIndex((item, i) => i > header && item.kind === "header");
+    return items.slice(header + 1, next < 0 ? items.length : next);
+  }
+
+  /** The list's items, with the rows of the sections that are closing under their headers. */
+  private _shownItems(): readonly CategoriesListItem[] {
     const items = this._state._items;
+    if (this._closingRows.size === 0) return items;
+    return items.flatMap((item) =>
+      item.kind === "header" ? [item, ...(this._closingRows.get(item.section.key) ?? [])] : [item],
+    );
+  }
+
+  protected override render() {
+    const items = this._shownItems();
     return html`<top-app-bar>${this._l10n.current.appTitle}<top-bar-action
           slot="actions"
           data-testid="search-open"
@@ -283,11 +332,13 @@ export class CategoriesScreen extends LitElement {
         .section=${item.section}
         .isExpanded=${item.isExpanded}
         .countNoun=${categoryNoun(SECTION_TEXTS[this._l10n.language], item.section.categories.length)}
-        .onTap=${() => this._state._toggleSection(key)}
+        .onTap=${() => this._toggleSection(key)}
       ></section-header></h2>`;
     }
     const { category } = item;
+    const closing = [...this._closingRows.values()].some((rows) => rows.includes(item));
     return html`<modern-category-row
+      ?inert=${closing}
       .category=${category}
       .delay=${item.delay}
       .entrance=${this._state}

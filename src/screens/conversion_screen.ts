@@ -1,3 +1,4 @@
+import contentCopy from "@material-design-icons/svg/filled/content_copy.svg?raw";
 import share from "@material-design-icons/svg/filled/share.svg?raw";
 import swapHoriz from "@material-design-icons/svg/filled/swap_horiz.svg?raw";
 import "../platform/ui/fitted_text";
@@ -14,7 +15,7 @@ import type { CategoryOpening } from "../links/category_opening";
 import { conversionShare } from "../links/conversion_share";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
-import { addGlyphs } from "../platform/ui/icons";
+import { addGlyphs, icon } from "../platform/ui/icons";
 import { LaidOutSize, measuredSize, sizeMemory } from "../platform/ui/laid_out_size";
 import type { SnackBar } from "../platform/ui/snackbar";
 import { StateLayersController } from "../platform/ui/state_layers";
@@ -24,7 +25,7 @@ import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
 import { SpeechWordsController } from "./speech_words_controller";
 
-addGlyphs({ share, swap_horiz: swapHoriz });
+addGlyphs({ share, swap_horiz: swapHoriz, content_copy: contentCopy });
 
 /** The bodies' laid-out size, which a new screen's body starts from. */
 const bodySize = sizeMemory();
@@ -169,11 +170,16 @@ export class ConversionScreen extends LitElement {
       /* Two columns for a low landscape body (see isSplit). */
       .layout.split {
         grid-template-columns: minmax(0, 1fr) minmax(0, 1fr);
-        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(56px, 1fr);
+        grid-template-rows: minmax(32px, 1fr) minmax(0, 5fr) minmax(64px, 1fr);
         grid-template-areas:
           "formula keypad"
           "lists keypad"
           "values keypad";
+      }
+      /* The value boxes end where the keys' faces do, above the keypad's own 8 px margin (the
+         row's floor holds it as well as a finger-high box). */
+      .layout.split .values {
+        padding-bottom: 8px;
       }
       .cell {
         min-width: 0;
@@ -235,7 +241,9 @@ export class ConversionScreen extends LitElement {
         direction: ltr;
         unicode-bidi: isolate;
       }
+      /* The copy glyph takes the end of the box, so a long result shrinks before reaching it. */
       .result {
+        padding-inline-end: 30px;
         background: var(--md-sys-color-secondary);
         color: var(--md-sys-color-on-secondary);
       }
@@ -260,7 +268,7 @@ export class ConversionScreen extends LitElement {
         position: absolute;
         inset: 60% 0 0;
         box-sizing: border-box;
-        padding: 0 8px 4px;
+        padding: 0 30px 4px 8px;
         color: var(--md-sys-color-on-secondary);
         font-weight: bold;
         text-align: center;
@@ -271,7 +279,8 @@ export class ConversionScreen extends LitElement {
         display: block;
         visibility: hidden;
       }
-      /* Covers the result box without adding to its text. */
+      /* Covers the result box, and says with its glyph that a tap copies, without adding to the
+         box's text. */
       .copy {
         position: absolute;
         inset: 0;
@@ -287,6 +296,14 @@ export class ConversionScreen extends LitElement {
         --md-ripple-hover-color: var(--md-sys-color-on-secondary);
         --md-ripple-pressed-color: var(--md-sys-color-on-secondary);
         --md-focus-ring-shape: 8px;
+      }
+      .copy svg {
+        position: absolute;
+        inset-inline-end: 8px;
+        top: calc(50% - 9px);
+        font-size: 18px;
+        color: var(--md-sys-color-on-secondary);
+        opacity: 0.8;
       }
     `,
   ];
@@ -373,12 +390,11 @@ export class ConversionScreen extends LitElement {
             .onUnitSelected=${this._onToUnitSelected}
             .language=${language}
           ></unit-list>
-          <snack-bar></snack-bar>
         </div>`,
         )}
         <div class="values">
           <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${spokenValue === null ? named(texts.value, fromUnit) : `${texts.value}, ${spokenValue}`}><fitted-text preferred="28" min="14" max="36" aria-hidden=${hiddenIf(spokenValue)}><span>${state._inputValue}</span></fitted-text></div></div>
-          <div class="cell result-cell"><div class="band value result ${paired ? "paired" : ""} ${companion === "" ? "alone" : ""}" data-testid="result" role="status" aria-live="off" aria-label=${spokenResult === null ? named(l10n.result, toUnit) : `${l10n.result}, ${spokenResult}`}><fitted-text preferred="28" min="14" max="36" aria-hidden=${hiddenIf(spokenResult)}>${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}</button></div>${
+          <div class="cell result-cell"><div class="band value result ${paired ? "paired" : ""} ${companion === "" ? "alone" : ""}" data-testid="result" role="status" aria-live="off" aria-label=${spokenResult === null ? named(l10n.result, toUnit) : `${l10n.result}, ${spokenResult}`}><fitted-text preferred="28" min="14" max="36" aria-hidden=${hiddenIf(spokenResult)}>${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} title=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}${icon("content_copy")}</button></div>${
             paired
               ? html`<div class="companion" data-testid="result-companion" ?hidden=${companion === ""} aria-hidden=${hiddenIf(spokenResult)}><fitted-text preferred="16" min="10" max="20">${companion}</fitted-text></div>`
               : nothing
@@ -396,7 +412,8 @@ export class ConversionScreen extends LitElement {
           .language=${language}
         ></numeric-keyboard>`,
         )}
-      </div></main>`;
+      </div></main>
+      <snack-bar></snack-bar>`;
   }
 
   private readonly _onKeyDown = (event: KeyboardEvent): void => {
@@ -477,8 +494,22 @@ export class ConversionScreen extends LitElement {
     this._say(copied ? texts.copied : texts.notCopied);
   }
 
+  /**
+   * Says `message` over the top bar and the formula band, above the units the user has just
+   * chosen, the values and the keys, none of which it may hide.
+   */
   private _say(message: string): void {
-    this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(message);
+    const bar = this.renderRoot.querySelector<SnackBar>("snack-bar");
+    const formula = this.renderRoot.querySelector(".formula-cell")?.getBoundingClientRect();
+    const origin = bar?.offsetParent?.getBoundingClientRect();
+    if (!bar || !formula || !origin) return;
+    Object.assign(bar.style, {
+      left: `${formula.left - origin.left}px`,
+      top: "0px",
+      width: `${formula.width}px`,
+      height: `${formula.bottom - origin.top}px`,
+    });
+    bar.show(message);
   }
 }
 

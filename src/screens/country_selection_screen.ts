@@ -7,6 +7,7 @@ import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import { type CategoryOpening, resolveSizeOpening } from "../links/category_opening";
 import type { ConversionCategory } from "../models/conversion_category";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
+import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
 import { screenStyles } from "./screen_styles";
@@ -46,9 +47,13 @@ export class CountrySelectionScreen extends LitElement {
       h2 {
         margin: 0 0 16px;
       }
+      /*
+       * Two columns, or one where two would leave a tile less than 8.5 rem wide: with large text
+       * on a phone, one tile per row gives the names room for their longest words.
+       */
       .grid {
         display: grid;
-        grid-template-columns: repeat(2, minmax(0, 1fr));
+        grid-template-columns: repeat(auto-fit, minmax(min(100%, max(8.5rem, (100% - 16px) / 2)), 1fr));
         gap: 16px;
       }
     `,
@@ -63,6 +68,8 @@ export class CountrySelectionScreen extends LitElement {
   constructor() {
     super();
     this.opening = null;
+    // The size screen it opens takes it out of the document; back, the list is where it was.
+    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
   }
 
   protected override firstUpdated(): void {

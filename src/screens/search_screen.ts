@@ -12,6 +12,8 @@ import type { OpenCategory } from "../links/category_opening";
 import { whenIdle } from "../platform/browser/idle";
 import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { addGlyphs, icon } from "../platform/ui/icons";
+import { KeptScroll } from "../platform/ui/kept_scroll";
+import { navigatorOf } from "../platform/ui/navigator";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
 import { spokenAnswerLine } from "../search/spoken_answer";
@@ -60,9 +62,10 @@ export class SearchScreen extends LitElement {
         /* The glyphs keep their size; the text in the field follows the user's text size. */
         font-size: 24px;
       }
+      /* The app's focus ring (theme.css), round the field while it takes the keys. */
       .field:focus-within {
-        outline: 2px solid var(--md-sys-color-primary);
-        outline-offset: -2px;
+        outline: var(--md-focus-ring-width) solid var(--md-focus-ring-color);
+        outline-offset: 2px;
       }
       .field > svg {
         flex: none;
@@ -115,7 +118,7 @@ export class SearchScreen extends LitElement {
       .answers {
         display: flex;
         flex-direction: column;
-        margin: 4px -4px 8px;
+        margin: 4px 0 8px;
         padding: 4px;
         border-radius: 16px;
         background-color: var(--md-sys-color-primary-container);
@@ -135,7 +138,6 @@ export class SearchScreen extends LitElement {
         text-align: start;
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
-        overflow-wrap: anywhere;
       }
       /*
        * The Material state layer: a veil of the text colour over a hovered or pressed row, as
@@ -147,9 +149,10 @@ export class SearchScreen extends LitElement {
       .result:active {
         background-color: color-mix(in srgb, currentColor 12%, transparent);
       }
+      /* The app's focus ring, inside the row as on any list's rows, which meet. */
       .result:focus-visible {
-        outline: 3px solid var(--md-sys-color-secondary);
-        outline-offset: -3px;
+        outline: var(--md-focus-ring-width) solid var(--md-focus-ring-color);
+        outline-offset: calc(-1 * var(--md-focus-ring-width));
       }
       /*
        * An answer's text is its line alone, "12.5 Km = 7.767 mi", so whatever reads it (a test,
@@ -182,8 +185,8 @@ export class SearchScreen extends LitElement {
         font-weight: 700;
         line-height: 1.5rem;
       }
+      /* In the face of the conversion screen's formula band, so a formula reads the same. */
       .formula {
-        font-family: ui-monospace, "Roboto Mono", monospace;
         opacity: 0.85;
       }
       .title {
@@ -228,6 +231,20 @@ export class SearchScreen extends LitElement {
     speechWords: () => this._speechWords.current,
     open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
   });
+
+  constructor() {
+    super();
+    // A result it opens takes it out of the document; back, the list is where it was.
+    new KeptScroll(this, () => this.renderRoot.querySelector("main"));
+    // Escape empties the field, and on an empty field closes the page, as a platform's own
+    // search does.
+    this.addEventListener("keydown", (event) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      event.preventDefault();
+      if (this._state._query === "") navigatorOf(this).pop();
+      else this._onClear();
+    });
+  }
 
   /** The text in the field. */
   get query(): string {

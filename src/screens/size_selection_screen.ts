@@ -51,10 +51,20 @@ export class SizeSelectionScreen extends LitElement {
     screenStyles,
     selectionScreenStyles,
     css`
+      /*
+       * The heading, the grid and the result, one under the other. The grid takes the height
+       * left, down to a floor of two rows of tiles: in a window lower still (a phone zoomed to
+       * 400 %), the body scrolls as a whole instead.
+       */
       .body {
         display: flex;
         flex-direction: column;
+        overflow-y: auto;
         --size-grid-width: min(100vw - 2 * var(--screen-margin), var(--screen-column));
+      }
+      /* The heading and the result form one pane beside the grid in a low landscape window. */
+      .pane {
+        display: contents;
       }
       h2 {
         margin: 0;
@@ -66,12 +76,18 @@ export class SizeSelectionScreen extends LitElement {
         color: var(--md-sys-color-on-surface-variant);
       }
       .scroller {
+        order: 1;
         flex: 1 1 auto;
-        min-height: 0;
+        min-height: 96px;
         overflow-y: auto;
         overscroll-behavior: contain;
         /* The tiles' own padding makes the gaps, so their touch targets meet. */
         margin-inline: -3px;
+        /* A desktop's scrollbar would take a strip beside the tiles; the grid scrolls without. */
+        scrollbar-width: none;
+      }
+      .result-area {
+        order: 2;
       }
       /*
        * Not itself a flex item: as one, the grid measured its rows before the tiles had their
@@ -104,8 +120,9 @@ export class SizeSelectionScreen extends LitElement {
       }
       /*
        * A window of compact height (a phone in landscape) leaves the grid no room above the
-       * result: the grid takes the full height on the start side, the heading and the result
-       * stand beside it.
+       * result: the grid takes the full height on the start side, and the heading and the
+       * result stand beside it in a pane that scrolls as a whole where large text makes it
+       * taller than the window.
        */
       @media (max-height: 479px) and (min-width: 600px) {
         .body {
@@ -113,20 +130,27 @@ export class SizeSelectionScreen extends LitElement {
           --size-grid-width: calc((min(100vw - 2 * var(--screen-margin), var(--screen-column)) - 24px) * 0.6);
           display: grid;
           grid-template-columns: minmax(0, 3fr) minmax(0, 2fr);
-          grid-template-rows: auto minmax(0, 1fr);
-          grid-template-areas: "grid intro" "grid result";
+          grid-template-rows: minmax(0, 1fr);
           column-gap: 24px;
+          overflow-y: visible;
+          padding-top: 0;
         }
-        .intro {
-          grid-area: intro;
+        .scroller,
+        .pane {
+          padding-top: 16px;
         }
-        .scroller {
-          grid-area: grid;
-        }
-        .result-area {
-          grid-area: result;
+        .pane {
+          display: block;
+          grid-column: 2;
+          grid-row: 1;
           min-height: 0;
           overflow-y: auto;
+          overscroll-behavior: contain;
+        }
+        .scroller {
+          grid-column: 1;
+          grid-row: 1;
+          min-height: 0;
         }
       }
     `,
@@ -173,9 +197,14 @@ export class SizeSelectionScreen extends LitElement {
     return html`<top-app-bar back-label=${TOP_BAR_TEXTS[this._l10n.language].back}
       >${l10n.selectSize}</top-app-bar>
       <main class="body column">
-        <div class="intro">
-          <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
-          <p class="prompt" aria-hidden="true">${l10n.selectSize}</p>
+        <div class="pane">
+          <div class="intro">
+            <h2>${this.category.localizedName} - ${state._getCountryName(l10n)}</h2>
+            <p class="prompt" aria-hidden="true">${l10n.selectSize}</p>
+          </div>
+          <div class="result-area">
+            ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
+          </div>
         </div>
         <div class="scroller"><div class="grid" @keydown=${this._onGridKeyDown} @focusin=${this._onGridFocusIn}>
           ${this._bands.map(([band, sizes]) => {
@@ -193,9 +222,6 @@ export class SizeSelectionScreen extends LitElement {
             )}</div>`;
           })}
         </div></div>
-        <div class="result-area">
-          ${conversions === null ? nothing : this._renderResult(l10n.result, conversions)}
-        </div>
       </main>`;
   }
 
@@ -224,7 +250,11 @@ export class SizeSelectionScreen extends LitElement {
     tiles[step(tiles.indexOf(tile), tiles.length)]?.focus();
   };
 
-  /** The result box takes room from the grid; keep the tile that was tapped in view. */
+  /**
+   * The result box takes room from the grid: keep the tile that was tapped in view, and bring
+   * the new result into view where the pane beside the grid, or in a very low window the whole
+   * body, has to scroll to show it.
+   */
   private _revealSelectedTile(): void {
     const conversions = this._state?._conversions ?? null;
     const size = this._state?._selectedSize;
@@ -233,6 +263,11 @@ export class SizeSelectionScreen extends LitElement {
     const scroller = this.renderRoot.querySelector<HTMLElement>(".scroller");
     const tile = scroller?.querySelector<HTMLElement>(`[data-testid="size-${CSS.escape(size)}"]`);
     if (scroller && tile) revealWithin(scroller, tile);
+    const result = this.renderRoot.querySelector<HTMLElement>(".result");
+    const within = [".pane", ".body"]
+      .map((selector) => this.renderRoot.querySelector<HTMLElement>(selector))
+      .find((box) => box !== null && box.scrollHeight > box.clientHeight);
+    if (result && within) revealWithin(within, result);
   }
 }
 

@@ -63,13 +63,14 @@ function answer(
   to: Unit,
   source: Source,
   index: SearchIndex,
-): QuickAnswer {
+): QuickAnswer & { readonly converted: number } {
   const { name } = category;
   const byDifference = source.difference && name === TEMPERATURE_KEY;
   const converted = byDifference
     ? ConversionService.convertTemperatureDifference(from.code, to.code, source.value)
     : ConversionService.convert(name, from.code, to.code, source.value);
   return {
+    converted,
     category,
     from,
     to,
@@ -90,6 +91,27 @@ function targets(category: ConversionCategory, from: Unit, target: Unit | undefi
   return target === undefined ? category.units.filter((unit) => unit !== from) : [target];
 }
 
+/**
+ * The source in the target, or without one in every other unit of its category but those it
+ * rounds to zero in ("12 g = 0 t"), which would say nothing; a target asked for is answered
+ * whatever it shows, as its conversion screen shows it.
+ */
+function answersIn(
+  category: ConversionCategory,
+  from: Unit,
+  target: Unit | undefined,
+  source: Source,
+  index: SearchIndex,
+): QuickAnswer[] {
+  const answers: QuickAnswer[] = [];
+  for (const to of targets(category, from, target)) {
+    const { converted, ...found } = answer(category, from, to, source, index);
+    if (target === undefined && converted !== 0 && Number(found.result) === 0) continue;
+    answers.push(found);
+  }
+  return answers;
+}
+
 /** The first reading whose units name something: "12 in in cm" is inches to centimetres. */
 function quantityAnswers(reading: UnitReading, source: Source, index: SearchIndex): QuickAnswer[] {
   const sources = index.typedUnits(reading.from);
@@ -100,9 +122,7 @@ function quantityAnswers(reading: UnitReading, source: Source, index: SearchInde
     if (from === undefined) continue;
     const target = targetUnits?.get(category.name);
     if (targetUnits !== null && target === undefined) continue;
-    for (const to of targets(category, from, target)) {
-      answers.push(answer(category, from, to, source, index));
-    }
+    answers.push(...answersIn(category, from, target, source, index));
   }
   return answers;
 }
@@ -134,7 +154,7 @@ function mixedAnswers(text: string, index: SearchIndex): QuickAnswer[] | null {
     },
     text: () => (mixed.negative ? `-${written}` : written),
   };
-  return targets(category, from, target).map((to) => answer(category, from, to, source, index));
+  return answersIn(category, from, target, source, index);
 }
 
 function braUnit(category: ConversionCategory, text: string): Unit | undefined {

@@ -1,4 +1,5 @@
-import { expect, openHome, test, topPage } from "./fixtures";
+import type { Locator } from "@playwright/test";
+import { expect, openHome, setTextSize, tapCategory, test, topPage } from "./fixtures";
 
 const FLOWS = [
   ["AUS", "12C", ["UK: 34C", "US: 34C", "EU: 75C"]],
@@ -44,4 +45,62 @@ test.describe("bra sizes", () => {
     await page.goBack();
     await expect(page.getByTestId("category-Sujetadores")).toBeVisible();
   });
+
+  /** How much of each element the user sees: its area inside the window and every box that clips it. */
+  function shownShares(elements: Locator): Promise<number[]> {
+    return elements.evaluateAll((all) =>
+      all.map((element) => {
+        const box = element.getBoundingClientRect();
+        let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+        for (let node: Node | null = element.parentNode; node; ) {
+          if (node instanceof ShadowRoot) node = node.host;
+          if (!(node instanceof Element)) break;
+          const { overflowX, overflowY } = getComputedStyle(node);
+          if (overflowX !== "visible" || overflowY !== "visible") {
+            const clip = node.getBoundingClientRect();
+            [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+            [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+          }
+          node = node.assignedSlot ?? node.parentNode;
+        }
+        const width = Math.min(right, box.right) - Math.max(left, box.left);
+        const height = Math.min(bottom, box.bottom) - Math.max(top, box.top);
+        return width > 0 && height > 0 ? (width * height) / (box.width * box.height) : 0;
+      }),
+    );
+  }
+
+  // A phone in landscape with large text, and a phone page zoomed to 400 %.
+  for (const { viewport, percent } of [
+    { viewport: { width: 915, height: 412 }, percent: 200 },
+    { viewport: { width: 740, height: 360 }, percent: 200 },
+    { viewport: { width: 320, height: 256 }, percent: 100 },
+  ]) {
+    test.describe(`${viewport.width}×${viewport.height}, ${percent} % text`, () => {
+      test.use({ viewport });
+
+      test("a tap shows every equivalent whole, and every tile can still be reached", async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        await openHome(page);
+        await tapCategory(page, "Sujetadores");
+        await page.getByTestId("country-AUS").tap();
+        const tile = page.getByTestId("size-12C");
+        await tile.scrollIntoViewIfNeeded();
+        await tile.tap();
+        const lines = page.getByTestId("size-result").locator("div");
+        await expect(lines).toHaveText(["UK: 34C", "US: 34C", "EU: 75C"]);
+        await expect.poll(() => shownShares(lines)).toEqual([1, 1, 1]);
+        // The grid keeps at least two rows of tiles in view, and the keyboard brings any tile
+        // into view.
+        const grid = await page.locator("size-selection-screen .scroller").boundingBox();
+        const tileBox = await tile.boundingBox();
+        expect(grid?.height ?? 0).toBeGreaterThanOrEqual(2 * (tileBox?.height ?? Number.NaN) - 1);
+        const last = page.getByTestId("size-22HH");
+        await last.focus();
+        await expect.poll(() => shownShares(last)).toEqual([1]);
+      });
+    });
+  }
 });

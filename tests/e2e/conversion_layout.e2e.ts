@@ -146,6 +146,11 @@ for (const window of WINDOWS) {
         const [, from, to] = bands;
         if (window.columns === 2) {
           expect(keypadLeft).toBeGreaterThanOrEqual(to?.right ?? Number.NaN);
+          // The value boxes and the lowest keys' faces end on one line, above the same margin.
+          const face = await page
+            .getByTestId("key-0")
+            .evaluate((key) => key.querySelector(".face")?.getBoundingClientRect().bottom);
+          expect(Math.abs((input?.bottom ?? 0) - (face ?? Number.NaN))).toBeLessThanOrEqual(1);
         } else {
           expect(keypadLeft).toBeLessThan(to?.left ?? Number.NaN);
           const middle = ((from?.left ?? 0) + (to?.right ?? 0)) / 2;
@@ -268,34 +273,122 @@ test("with a font of tall line metrics, every text that fits keeps its preferred
   expect(await fittedSizes(page)).toEqual(preferred);
 });
 
-test.describe("the copy snackbar", () => {
+/**
+ * The parts of the screen that a message may never hide: the selected units as far as their
+ * lists show them, the two value boxes and the keys.
+ */
+function protectedBoxes(page: Page): Promise<Box[]> {
+  return page.getByTestId("key-0").evaluate((key) => {
+    const screen = ((key.getRootNode() as ShadowRoot).host.getRootNode() as ShadowRoot).host;
+    const root = screen.shadowRoot as ShadowRoot;
+    const box = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const boxes: Box[] = [];
+    for (const list of root.querySelectorAll("unit-list")) {
+      const view = list.shadowRoot?.querySelector('[role="listbox"]');
+      const selected = list.shadowRoot?.querySelector('[aria-selected="true"]');
+      if (!view || !selected) continue;
+      const [within, option] = [box(view), box(selected)];
+      boxes.push({
+        left: option.left,
+        right: option.right,
+        top: Math.max(option.top, within.top),
+        bottom: Math.min(option.bottom, within.bottom),
+      });
+    }
+    for (const id of ["input-value", "result"]) {
+      const element = root.querySelector(`[data-testid="${id}"]`);
+      if (element) boxes.push(box(element));
+    }
+    for (const button of root
+      .querySelector("numeric-keyboard")
+      ?.shadowRoot?.querySelectorAll("button") ?? []) {
+      boxes.push(box(button));
+    }
+    return boxes.filter((part) => part.bottom > part.top);
+  });
+}
+
+test.describe("the snackbar", () => {
   test.use({ permissions: ["clipboard-read", "clipboard-write"] });
-  for (const window of WINDOWS) {
-    test(`at ${window.width}×${window.height} covers no key, and the keys keep working`, async ({
-      page,
-    }) => {
-      await page.setViewportSize({ width: window.width, height: window.height });
-      await openConversion(page, "Longitud");
-      await page.getByTestId("key-4").tap();
-      await page.getByTestId("result").tap();
-      const snackbar = page.getByRole("status").filter({ hasText: "Copied to clipboard" });
-      await expect(snackbar).toBeVisible();
-      const bar = await snackbar.boundingBox();
-      if (bar === null) throw new Error("no snackbar box");
-      const barBox = {
-        left: bar.x,
-        top: bar.y,
-        right: bar.x + bar.width,
-        bottom: bar.y + bar.height,
-      };
-      const keys = await boxesOf(page, KEYS);
-      expect(keys.filter((key) => overlaps(key, barBox))).toEqual([]);
-      // Taps go through it to what is below, and it leaves by itself soon.
-      await page.getByTestId("key-2").tap();
-      await expect(page.getByTestId("input-value")).toHaveText("42");
-      await expect(snackbar).toBeHidden({ timeout: 3000 });
+  const cases = [
+    ...WINDOWS.map((window) => ({ ...window, percent: 100, locale: "en-US" })),
+    // The narrowest phone with large text and the longest words.
+    { width: 320, height: 640, columns: 1, percent: 200, locale: "de-DE" },
+  ];
+  for (const { width, height, percent, locale } of cases) {
+    test.describe(`${width}×${height}, ${percent} % text, ${locale}`, () => {
+      test.use({ viewport: { width, height }, locale });
+
+      test("a message hides none of the selected units, the values and the keys, and stays 4 s", async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        await openConversion(page, "Longitud");
+        // The target's last unit, then a swap: the list scrolls the source's selection to its
+        // bottom edge, where a message used to sit.
+        const toUnits = page.getByTestId("to-units");
+        await toUnits.getByTestId("unit-10").scrollIntoViewIfNeeded();
+        await toUnits.getByTestId("unit-10").tap();
+        await page.getByTestId("swap").tap();
+        await page.getByTestId("key-4").tap();
+        await page.clock.install();
+        // "-", no number: the longest message the screen says.
+        await page.getByTestId("key-sign").tap();
+        await page.getByTestId("key-backspace").tap();
+        await page.getByTestId("share").tap();
+        const snackbar = page.locator("snack-bar .bar.open");
+        await expect(snackbar).toBeVisible();
+        await page.clock.runFor(200);
+        const bar = await snackbar.boundingBox();
+        if (bar === null) throw new Error("no snackbar box");
+        const barBox = {
+          left: bar.x,
+          top: bar.y,
+          right: bar.x + bar.width,
+          bottom: bar.y + bar.height,
+        };
+        expect((await protectedBoxes(page)).filter((part) => overlaps(part, barBox))).toEqual([]);
+        await page.clock.runFor(3700);
+        await expect(snackbar).toBeVisible();
+        // The keys keep working meanwhile.
+        await page.getByTestId("key-2").tap();
+        await expect(page.getByTestId("input-value")).toHaveText("-2");
+        await page.clock.runFor(200);
+        await expect(snackbar).toBeHidden();
+      });
     });
   }
+
+  test("the result box shows that a tap copies it, with a glyph that is no part of its text", async ({
+    page,
+  }) => {
+    await openConversion(page, "Longitud");
+    await page.getByTestId("key-4").tap();
+    const result = page.getByTestId("result");
+    const copy = result.getByRole("button", { name: "Copy result" });
+    const [box, glyph] = await Promise.all([
+      result.boundingBox(),
+      copy.locator("svg").boundingBox(),
+    ]);
+    if (box === null || glyph === null) throw new Error("no result box or copy glyph");
+    expect(glyph.width).toBeGreaterThanOrEqual(16);
+    expect(glyph.x).toBeGreaterThan(box.x + box.width / 2);
+    expect(glyph.x + glyph.width).toBeLessThanOrEqual(box.x + box.width);
+    await expect(result).toHaveText("4000");
+  });
+
+  test("a tap on the message closes it", async ({ page }) => {
+    await openConversion(page, "Longitud");
+    await page.getByTestId("key-4").tap();
+    await page.getByTestId("result").tap();
+    const snackbar = page.getByRole("status").filter({ hasText: "Copied to clipboard" });
+    await expect(snackbar).toBeVisible();
+    await snackbar.tap();
+    await expect(snackbar).toBeHidden();
+  });
 });
 
 /** How a key looks: its face's colour and its state layer. */

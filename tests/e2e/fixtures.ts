@@ -48,9 +48,9 @@ export const test = base.extend<{
 export { expect };
 
 /**
- * The page the navigator shows, to look for its controls in: the pages it covers stay in the
- * document under it, inert and hidden, and a page going back is inert from its first frame.
- * While a page comes in, the page below has yet to turn inert, and the new one is the last.
+ * The page the navigator shows, to look for its controls in: home stays in the document under
+ * every other page, inert and hidden once it is covered. While a page comes in, home has yet to
+ * turn inert, and the new page is the last.
  */
 export function topPage(page: Page): Locator {
   return page.locator("app-navigator > :not(slot, [inert])").last();

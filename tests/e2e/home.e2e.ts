@@ -1,4 +1,6 @@
+import type { Page } from "@playwright/test";
 import { CATEGORY_KEYS } from "../../src/models/category_key";
+import { untilAtRest } from "./at_rest";
 import {
   allowDeviceLanguageSwitch,
   expect,
@@ -31,6 +33,60 @@ test.describe("home screen", () => {
     await header.tap();
     await expect(header).toHaveAttribute("aria-expanded", "true");
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  /** Where the header after `section` stands in each frame of the next `ms` after a tap on it. */
+  async function nextHeaderTops(page: Page, section: string, next: string, ms: number) {
+    const tops = page.evaluate(
+      ([id, wait]) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          const frame = () => {
+            const header = document
+              .querySelector("categories-screen")
+              ?.shadowRoot?.querySelector(`[data-testid="${id}"]`);
+            seen.push(Math.round(header?.getBoundingClientRect().top ?? Number.NaN));
+            if (performance.now() - start < (wait ?? 0)) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [`section-${next}`, ms] as const,
+    );
+    await page.getByTestId(`section-${section}`).tap();
+    return tops;
+  }
+
+  test("a section's rows close and open by their height as the chevron turns", async ({ page }) => {
+    await openHome(page);
+    await untilAtRest(page);
+    const closing = await nextHeaderTops(page, "Matematicas", "Fisica", 400);
+    const [open = 0, closed = 0] = [closing[0], closing.at(-1)];
+    expect(closed).toBeLessThan(open);
+    // Several frames between the two places, each higher than the one before.
+    const between = closing.filter((top) => top < open && top > closed);
+    expect(between.length).toBeGreaterThanOrEqual(4);
+    expect([...closing].sort((a, b) => b - a)).toEqual(closing);
+    await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
+
+    const opening = await nextHeaderTops(page, "Matematicas", "Fisica", 400);
+    expect(opening.at(-1)).toBe(open);
+    expect(opening.filter((top) => top < open && top > closed).length).toBeGreaterThanOrEqual(4);
+    expect([...opening].sort((a, b) => a - b)).toEqual(opening);
+    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  });
+
+  test.describe("with reduced motion", () => {
+    test.use({ reducedMotion: "reduce" });
+
+    test("a section's rows go and come at once", async ({ page }) => {
+      await openHome(page);
+      const closing = await nextHeaderTops(page, "Matematicas", "Fisica", 300);
+      // Only where it stood before the tap and where it stands after.
+      expect(new Set(closing).size).toBe(2);
+      await expect(page.getByTestId("category-Longitud")).toHaveCount(0);
+    });
   });
 
   test("back arrow and browser back return home with its state kept", async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { clickCounts, expect, test } from "./fixtures";
+import { clickCounts, expect, setTextSize, test } from "./fixtures";
 
 /** What the first frame with a pictured row showed, noted by `noteFirstPicturedFrame`. */
 interface PicturedFrame {
@@ -62,52 +62,72 @@ test.describe("the home screen in the page itself", () => {
     });
   }
 
-  test("the live screen takes its place with every row where it was pictured", async ({ page }) => {
-    // Each frame notes where the pictured rows are drawn; when the picture goes, the live rows
-    // must stand in those places in the frame that follows.
-    await page.addInitScript(() => {
-      const win = window as {
-        handoff?: { pictured: Record<string, number>; live: Record<string, number> };
-      };
-      let pictured: Record<string, number> = {};
-      const tops = (root: ShadowRoot | null | undefined, attribute: string) =>
-        Object.fromEntries(
-          [...(root?.querySelectorAll<HTMLElement>(`[${attribute}^="category-"]`) ?? [])].map(
-            (row) => [row.getAttribute(attribute), row.getBoundingClientRect().top],
-          ),
-        );
-      const note = () => {
-        const root = document.querySelector(".home-prerender")?.shadowRoot;
-        if (root) pictured = tops(root, "data-prerendered");
-        if (!win.handoff) requestAnimationFrame(note);
-      };
-      requestAnimationFrame(note);
-      new MutationObserver((changes) => {
-        const removed = changes.some((change) =>
-          [...change.removedNodes].some(
-            (node) => node instanceof Element && node.classList.contains("home-prerender"),
-          ),
-        );
-        if (!removed) return;
-        const live = tops(document.querySelector("categories-screen")?.shadowRoot, "data-testid");
-        win.handoff = { pictured, live };
-      }).observe(document, { childList: true, subtree: true });
+  // The default, and large text on a small phone, where long words shrink to fit their lines.
+  for (const { name, viewport, locale, percent } of [
+    { name: "412×915", viewport: { width: 412, height: 915 }, locale: "en-US", percent: 100 },
+    {
+      name: "320×640, 200 % text, de-DE",
+      viewport: { width: 320, height: 640 },
+      locale: "de-DE",
+      percent: 200,
+    },
+  ]) {
+    test.describe(name, () => {
+      test.use({ viewport, locale });
+      test("the live screen takes its place with every row where it was pictured", async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        // Each frame notes where the pictured rows are drawn; when the picture goes, the live rows
+        // must stand in those places in the frame that follows.
+        await page.addInitScript(() => {
+          const win = window as {
+            handoff?: { pictured: Record<string, number>; live: Record<string, number> };
+          };
+          let pictured: Record<string, number> = {};
+          const tops = (root: ShadowRoot | null | undefined, attribute: string) =>
+            Object.fromEntries(
+              [...(root?.querySelectorAll<HTMLElement>(`[${attribute}^="category-"]`) ?? [])].map(
+                (row) => [row.getAttribute(attribute), row.getBoundingClientRect().top],
+              ),
+            );
+          const note = () => {
+            const root = document.querySelector(".home-prerender")?.shadowRoot;
+            if (root) pictured = tops(root, "data-prerendered");
+            if (!win.handoff) requestAnimationFrame(note);
+          };
+          requestAnimationFrame(note);
+          new MutationObserver((changes) => {
+            const removed = changes.some((change) =>
+              [...change.removedNodes].some(
+                (node) => node instanceof Element && node.classList.contains("home-prerender"),
+              ),
+            );
+            if (!removed) return;
+            const live = tops(
+              document.querySelector("categories-screen")?.shadowRoot,
+              "data-testid",
+            );
+            win.handoff = { pictured, live };
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto("/");
+        const handoff = await page
+          .waitForFunction(() => (window as { handoff?: unknown }).handoff)
+          .then(
+            (value) =>
+              value.jsonValue() as Promise<{
+                pictured: Record<string, number>;
+                live: Record<string, number>;
+              }>,
+          );
+        expect(Object.keys(handoff.pictured).length).toBeGreaterThan(8);
+        for (const [id, top] of Object.entries(handoff.pictured)) {
+          expect(handoff.live[id], id).toBeCloseTo(top, 0);
+        }
+      });
     });
-    await page.goto("/");
-    const handoff = await page
-      .waitForFunction(() => (window as { handoff?: unknown }).handoff)
-      .then(
-        (value) =>
-          value.jsonValue() as Promise<{
-            pictured: Record<string, number>;
-            live: Record<string, number>;
-          }>,
-      );
-    expect(Object.keys(handoff.pictured).length).toBeGreaterThan(8);
-    for (const [id, top] of Object.entries(handoff.pictured)) {
-      expect(handoff.live[id], id).toBeCloseTo(top, 0);
-    }
-  });
+  }
 
   test("the live rows carry the entrance on from where the pictured ones stood", async ({
     page,

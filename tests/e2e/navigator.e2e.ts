@@ -35,6 +35,35 @@ test.describe("navigator", () => {
     await expect(page.getByTestId("category-Masa")).toBeVisible();
   });
 
+  test("every test id names one control, with pages stacked and while they move", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    const backs = page.getByTestId("back");
+    // Country, then size: the size screen covers a page that has a back button of its own.
+    await page.getByTestId("category-Sujetadores").tap();
+    await page.getByTestId("country-UK").tap();
+    expect(await backs.count()).toBe(1);
+    await expect(page.locator("size-selection-screen")).toBeVisible();
+    await expect(backs).toHaveCount(1);
+    // Going back, while the size screen is still leaving.
+    await backs.click();
+    expect(await backs.count()).toBe(1);
+    await expect(page.getByTestId("country-UK")).toBeVisible();
+    await expect(backs).toHaveCount(1);
+    // Search, then a result: the conversion screen covers the search page.
+    await backs.click();
+    await page.getByTestId("search-open").tap();
+    await page.getByTestId("search-input").fill("kilometers");
+    await page.getByTestId("search-result-0").tap();
+    expect(await backs.count()).toBe(1);
+    await expect(page.getByTestId("input-value")).toBeVisible();
+    await expect(page.getByTestId("search-input")).toHaveCount(0);
+    await backs.click();
+    await expect(page.getByTestId("search-input")).toHaveValue("kilometers");
+    await expect(backs).toHaveCount(1);
+  });
+
   test("forward into a page that was closed stays where it is", async ({ page }) => {
     await openHome(page, "?ads=no-fill");
     await page.getByTestId("category-Longitud").tap();

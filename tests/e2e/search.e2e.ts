@@ -43,13 +43,33 @@ test.describe("search", () => {
     await openSearch(page);
     await page.getByTestId("search-input").fill("12 g");
     const lines = page.getByTestId("search-answer").locator(":scope > *");
-    // Grams (nine other masses) and centesimal degrees (five other angles).
-    await expect(lines).toHaveCount(14);
-    await expect(lines.first()).toHaveText("12 g = 0 t");
-    await expect(lines.nth(9)).toHaveText("12 g = 10.8 °");
-    await page.getByTestId("search-result-9").tap();
+    // Grams (six of the nine other masses: 12 g rounds to 0 in the three tons) and centesimal
+    // degrees (five other angles).
+    await expect(lines).toHaveCount(11);
+    await expect(lines.first()).toHaveText("12 g = 0.012 kg");
+    await expect(lines.nth(6)).toHaveText("12 g = 10.8 °");
+    // Within the field's width, not beyond it.
+    const [field, card] = await Promise.all([
+      page.getByTestId("search-input").locator("xpath=../..").boundingBox(),
+      page.getByTestId("search-answer").boundingBox(),
+    ]);
+    expect([card?.x, card?.width]).toEqual([field?.x, field?.width]);
+    await page.getByTestId("search-result-6").tap();
     await expect(page.getByRole("heading", { name: "Angle" })).toBeVisible();
     await expect(page.getByTestId("result")).toHaveText("10.8");
+  });
+
+  test("Escape empties the field, then closes the page", async ({ page }) => {
+    await openSearch(page);
+    const input = page.getByTestId("search-input");
+    await input.fill("12 km");
+    await expect(page.getByTestId("search-answer")).toBeVisible();
+    await page.getByTestId("search-result-0").focus();
+    await page.keyboard.press("Escape");
+    await expect(input).toHaveValue("");
+    await expect(input).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("search-open")).toBeFocused();
   });
 
   test("a unit found by name opens with the value typed before it", async ({ page }) => {

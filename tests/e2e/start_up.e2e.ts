@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, test } from "./fixtures";
+import { untilAtRest } from "./at_rest";
+import { expect, openHome, setTextSize, test } from "./fixtures";
 
 async function openThreeCategories(page: Page): Promise<void> {
   for (const key of ["Longitud", "Masa"]) {
@@ -38,6 +39,46 @@ test.describe("consent", () => {
     await page.getByTestId("consent-decline").click();
     await expect.poll(() => logs).toContain("✅ Consentimiento GDPR obtenido - Estado actualizado");
   });
+
+  // The narrowest phone with large text, where the labels are longest, and a desktop window.
+  for (const { viewport, locale, percent } of [
+    { viewport: { width: 320, height: 640 }, locale: "de-DE", percent: 200 },
+    { viewport: { width: 1280, height: 800 }, locale: "en-US", percent: 100 },
+  ]) {
+    test.describe(`${viewport.width}×${viewport.height}, ${percent} % text, ${locale}`, () => {
+      test.use({ viewport, locale });
+
+      test("both answers are buttons of one look and one size, each as high as its label needs", async ({
+        page,
+      }) => {
+        await setTextSize(page, percent);
+        await openHome(page, "?consent=required&consentReset=1");
+        await expect(page.getByTestId("consent-accept")).toBeVisible();
+        await untilAtRest(page);
+        const looks = await Promise.all(
+          ["consent-accept", "consent-decline"].map((id) =>
+            page.getByTestId(id).evaluate((button) => {
+              const style = getComputedStyle(button);
+              const label = button.shadowRoot?.querySelector(".label") ?? button;
+              const { width, height } = button.getBoundingClientRect();
+              return {
+                width: Math.round(width),
+                height: Math.round(height),
+                tag: button.localName,
+                font: `${style.fontWeight} ${style.fontSize}`,
+                labelFits: label.scrollWidth <= label.clientWidth,
+                roomAroundLabel: height - Number.parseFloat(style.lineHeight),
+              };
+            }),
+          ),
+        );
+        const [accept, decline] = looks;
+        expect(decline).toEqual(accept);
+        expect(accept?.labelFits).toBe(true);
+        expect(accept?.roomAroundLabel).toBeGreaterThanOrEqual(20);
+      });
+    });
+  }
 
   test("a failed consent update is logged and ads still start", async ({ page, logs }) => {
     await openHome(page, "?consent=update-fails&adDelay=0");

@@ -151,17 +151,33 @@ function layoutFaults(): string[] {
   return faults;
 }
 
-/** Every top-bar title on top either fits or has shrunk to its smallest size first. */
+/**
+ * Every top-bar title on top keeps 16 px from the bar's end where no action follows it, is drawn
+ * at the one title size wherever it fits at that size, and is cut only at its smallest size.
+ */
 function titleFaults(): string[] {
   const faults: string[] = [];
   const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  for (const bar of document.querySelectorAll("app-navigator > :not([data-covered])")) {
-    const title = bar.shadowRoot?.querySelector("top-app-bar")?.shadowRoot?.querySelector("h1");
-    if (!title || title.scrollWidth <= title.clientWidth) continue;
+  // The preferred size is 1.375 rem; the smallest 72 % of it.
+  const preferred = 1.375 * root;
+  for (const page of document.querySelectorAll("app-navigator > :not([data-covered])")) {
+    const bar = page.shadowRoot?.querySelector("top-app-bar");
+    const title = bar?.shadowRoot?.querySelector("h1");
+    const header = bar?.shadowRoot?.querySelector("header");
+    if (!bar || !title || !header) continue;
+    const name = `"${[...bar.childNodes].find((node) => node.nodeType === Node.TEXT_NODE)?.textContent}"`;
     const size = Number.parseFloat(getComputedStyle(title).fontSize);
-    // The preferred size is 1.375 rem; the smallest 72 % of it.
-    if (size > 1.375 * root * 0.72 + 0.5)
-      faults.push(`"${title.textContent}" truncated at ${size}px`);
+    const margin = header.getBoundingClientRect().right - title.getBoundingClientRect().right;
+    if (bar.querySelector('[slot="actions"]') === null && margin < 15.5) {
+      faults.push(`${name} ends ${margin}px from the bar's end`);
+    }
+    // A text's width follows its size, so this width tells the width at the preferred size.
+    if (size < preferred - 0.5 && (title.scrollWidth * preferred) / size <= title.clientWidth) {
+      faults.push(`${name} is at ${size}px, though it fits at ${preferred}px`);
+    }
+    if (title.scrollWidth > title.clientWidth && size > preferred * 0.72 + 0.5) {
+      faults.push(`${name} truncated at ${size}px`);
+    }
   }
   return faults;
 }
@@ -177,20 +193,20 @@ function headerDrops(): number[] {
   });
 }
 
-/** The centres of the country badges, row by row: two tiles of a row level on their badges. */
+/**
+ * The centres of the country badges of the tiles that share a grid row, row by row: two tiles of
+ * a row are level on their badges (with large text on a phone, each row holds one tile).
+ */
 function badgeRows(): number[][] {
   const screen = document.querySelector("country-selection-screen")?.shadowRoot;
-  const centre = (code: string) => {
-    const badge = screen
-      ?.querySelector(`[data-testid="country-${code}"]`)
-      ?.shadowRoot?.querySelector(".badge");
-    const box = badge?.getBoundingClientRect();
-    return box ? Math.round((box.top + box.height / 2) * 2) / 2 : Number.NaN;
-  };
-  return [
-    [centre("AUS"), centre("UK")],
-    [centre("US"), centre("EU")],
-  ];
+  const rows = new Map<number, number[]>();
+  for (const tile of screen?.querySelectorAll("country-card") ?? []) {
+    const badge = tile.shadowRoot?.querySelector(".badge")?.getBoundingClientRect();
+    const centre = badge ? Math.round((badge.top + badge.height / 2) * 2) / 2 : Number.NaN;
+    const top = Math.round(tile.getBoundingClientRect().top);
+    rows.set(top, [...(rows.get(top) ?? []), centre]);
+  }
+  return [...rows.values()];
 }
 
 /** The first seven size tiles: their row tops and each drawn tile's width over its height. */
@@ -237,7 +253,9 @@ for (const [width, height] of WINDOWS) {
               expect(drop).toBeLessThanOrEqual(1);
           }
           if (name === "country") {
-            for (const [start, end] of await page.evaluate(badgeRows)) expect(end).toBe(start);
+            const rows = await page.evaluate(badgeRows);
+            expect(rows.flat()).toHaveLength(4);
+            for (const [start, ...rest] of rows) for (const end of rest) expect(end).toBe(start);
           }
           if (name === "size") {
             const { tops, ratios } = await page.evaluate(sizeGrid);

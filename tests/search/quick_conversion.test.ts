@@ -89,6 +89,14 @@ describe("quickAnswers", () => {
     ]);
   });
 
+  it("leaves out the units a value rounds to zero in, unless one is asked for", () => {
+    const grams = lines("12 g");
+    expect(grams).toContain("12 g = 0.012 kg");
+    expect(grams.filter((line) => / -?0 \S+$/.test(line))).toEqual([]);
+    expect(lines("12 g in t")).toEqual(["12 g = 0 t"]);
+    expect(lines("0 g")).toContain("0 g = 0 t");
+  });
+
   it("answers once per category for a code several categories use", () => {
     const answers = quickAnswers("10 g in rad", searchIndexOf("en"));
     // Grams have no radians; centesimal degrees do.

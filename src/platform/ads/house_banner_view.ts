@@ -32,6 +32,8 @@ export class HouseBannerView extends LitElement {
       --md-sys-color-secondary: initial;
       --md-sys-color-secondary-container: initial;
       --md-sys-color-on-secondary-container: initial;
+      /* The app's ring, in the light scheme's colour for it. */
+      --md-focus-ring-color: var(--md-sys-color-on-surface);
       /* The two lines follow the user's text size as far as the banner's height lets them. */
       --_line: calc((100cqh - 16px) / 2.4);
     }
@@ -98,12 +100,13 @@ export class HouseBannerView extends LitElement {
       line-height: 1.25;
     }
 
+    /* Clear of the focus ring, which runs along the inside of the banner's edge. */
     ::slotted([slot="badge"]) {
       position: absolute;
-      top: 0;
-      right: 0;
+      top: 4px;
+      right: 4px;
       padding: 0 6px;
-      border-bottom-left-radius: 6px;
+      border-radius: 6px;
       background: var(--md-sys-color-secondary-container);
       color: var(--md-sys-color-on-secondary-container);
       font-size: min(0.625rem, 20cqh);

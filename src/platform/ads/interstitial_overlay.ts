@@ -118,7 +118,6 @@ export class InterstitialOverlay extends LitElement {
       font-size: 1.75rem;
       font-weight: 400;
       line-height: 1.29;
-      overflow-wrap: anywhere;
     }
 
     ::slotted([slot="tagline"]) {

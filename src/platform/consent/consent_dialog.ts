@@ -1,10 +1,11 @@
 import "@material/web/button/filled-button.js";
-import "@material/web/button/text-button.js";
 import "@material/web/dialog/dialog.js";
 import type { MdDialog } from "@material/web/dialog/dialog.js";
 import { html, render } from "lit";
 import { device } from "../browser/device";
 import { focusedElement } from "../browser/focused_element";
+import { fitWordsOf } from "../ui/word_fit";
+import "./consent_dialog.css";
 import type { ConsentFormTexts } from "./consent_form_texts";
 import type { ConsentAnswer } from "./consent_record";
 
@@ -29,6 +30,7 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
       answer = (event.currentTarget as MdDialog).returnValue === "accept" ? "accepted" : "declined";
     };
     const onClosed = () => {
+      stopFitting();
       render(null, host);
       host.remove();
       // The dialog gives the focus back to where it was, which at start-up is the document
@@ -39,7 +41,7 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
       }
       resolve(answer ?? "declined");
     };
-    // A long word of the headline in large text breaks rather than run out of the dialog. The
+    // A long word of the headline in large text shrinks rather than run out of the dialog. The
     // message takes the first focus: a screen reader reads it before any choice, and an
     // accidental Enter chooses nothing.
     render(
@@ -51,13 +53,15 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
           @close=${onClose}
           @closed=${onClosed}
         >
-          <div slot="headline" style="overflow-wrap: anywhere; hyphens: auto">${texts.headline}</div>
+          <div slot="headline"
+            ><span style="flex: 1 1 auto; min-width: 0; font-size: var(--fit-size, 1em)">${texts.headline}</span></div
+          >
           <form slot="content" id="consent-form-choice" method="dialog">
             <p tabindex="-1" autofocus style="margin: 0; outline: none">${texts.message}</p>
           </form>
-          <div slot="actions" style="flex-wrap: wrap">
-            <md-text-button form="consent-form-choice" value="decline" data-testid="consent-decline"
-              >${texts.decline}</md-text-button
+          <div slot="actions" class="consent-actions">
+            <md-filled-button form="consent-form-choice" value="decline" data-testid="consent-decline"
+              >${texts.decline}</md-filled-button
             >
             <md-filled-button form="consent-form-choice" value="accept" data-testid="consent-accept"
               >${texts.accept}</md-filled-button
@@ -67,5 +71,8 @@ export function showConsentDialog(texts: ConsentFormTexts): Promise<ConsentAnswe
       `,
       host,
     );
+    const stopFitting = fitWordsOf(() => [
+      host.querySelector<HTMLElement>('[slot="headline"] > span'),
+    ]);
   });
 }

@@ -145,7 +145,6 @@ export class FittedText extends LitElement {
     .text {
       flex: 1 1 auto;
       min-width: 0;
-      overflow-wrap: break-word;
       font-size: var(--fit-size, var(--fit-start));
       /* Whole pixels, so that a number of lines fills its limit exactly. */
       line-height: round(up, 1.2em, 1px);

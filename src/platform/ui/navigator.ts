@@ -51,13 +51,17 @@ function topBarOf(page: HTMLElement): TopAppBar | null {
  * browser history entry, so the system back gesture and `pop()` take the same road: the
  * history goes back and the `popstate` handler removes the top page.
  *
- * Covered pages stay mounted, with their state and scroll positions, but are inert and not
- * drawn; a popped page leaves the DOM, which releases its controllers.
+ * Covered pages keep their state but are inert and not drawn; a popped page leaves the DOM,
+ * which releases its controllers.
  *
  * The stack changes at once and only the picture moves: the page on its way in is the live
- * page, so a tap on it during its entrance reaches it, and a page on its way out is inert from
- * the start, so taps, the focus and a screen reader go to the page it uncovers.
- * `navigationend` is dispatched on the navigator when a transition is over.
+ * page, so a tap on it during its entrance reaches it. A page on its way out (or a page other
+ * than home that a new one slides over) is shown, inert, in a layer of its own under a closed
+ * shadow root for the length of the animation. The document thus holds the pages of the stack
+ * and nothing else, and at most two of them, home and the page shown: every control's name and
+ * test id names one control, which is what the app's testing contract promises to tests that
+ * drive it from outside. `navigationend` is dispatched on the navigator when a transition is
+ * over.
  *
  * A page can also be built ahead of its push (`prepare`), which then finds its parts drawn.
  *
@@ -74,13 +78,21 @@ export class AppNavigator extends LitElement {
       overflow: hidden;
       contain: layout paint;
     }
-    ::slotted(*) {
+    ::slotted(*),
+    .passing {
       position: absolute;
       inset: 0;
       background-color: var(--md-sys-color-surface);
     }
     ::slotted([data-covered]) {
       visibility: hidden;
+    }
+    /* Only a picture: taps go to the live page beside it. Under a page that is coming in. */
+    .passing {
+      pointer-events: none;
+    }
+    .passing.under {
+      z-index: -1;
     }
   `;
 
@@ -210,17 +222,24 @@ export class AppNavigator extends LitElement {
     if (page instanceof ReactiveElement && page.isUpdatePending)
       void page.updateComplete.then(shown);
     else shown();
-    // The page below stays where it is, drawn under the page coming in. Turning it inert
-    // restyles every element of it, which cost the new page's first frame about as much as the
-    // page's own style (in a trace of a tap: `BENCH_TRACE=tap.json node
-    // bench/startup_bench.mjs`). The page covers it and holds the focus by then, so it turns
+    // Home stays where it is, drawn under the page coming in; any other page is shown there
+    // only as a picture and then leaves the document until it is uncovered.
+    const passing = below === this._pages[0] ? null : this._pass(below, "under");
+    // Turning home inert restyles every element of it, which cost the new page's first frame
+    // about as much as the page's own style (in a trace of a tap: `BENCH_TRACE=tap.json node
+    // bench/startup_bench.mjs`). The page covers it and holds the focus by then, so home turns
     // inert in the task after that frame; unless it is uncovered meanwhile.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (this.top !== below) below.inert = true;
-      }),
-    );
-    await this._animate(page, enter, () => this._cover(below));
+    if (!passing) {
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (this.top !== below) below.inert = true;
+        }),
+      );
+    }
+    await this._animate(page, enter, () => {
+      passing?.remove();
+      if (!passing) this._cover(below);
+    });
   }
 
   /** Gives the focus to the shown page's title, for an overlay that closes over the page. */
@@ -247,13 +266,22 @@ export class AppNavigator extends LitElement {
     return { [historyKey]: { session: this._session, depth } };
   }
 
-  /** A covered page stays in the document, so it keeps its scroll positions and its state. */
+  /**
+   * Home stays in the document while covered, so its list keeps its scroll position and its
+   * rows. Pages in between leave it until they are uncovered (a scroller they hold keeps its
+   * place with `KeptScroll`), so that the document holds home and the page shown alone.
+   */
   private _cover(page: HTMLElement): void {
     page.inert = true;
+    if (page !== this._pages[0]) {
+      page.remove();
+      return;
+    }
     page.dataset.covered = "";
   }
 
   private _uncover(page: HTMLElement): void {
+    if (page.parentElement !== this) this.append(page);
     page.inert = false;
     delete page.dataset.covered;
     const focus = this._focusBeforePush.get(page);
@@ -275,12 +303,25 @@ export class AppNavigator extends LitElement {
     const top = leaving.at(-1);
     if (!top) return;
     this._endTransition?.();
-    // The top page leaves over the page it uncovers, inert from the start; those between go.
-    for (const page of leaving) if (page !== top) page.remove();
-    top.inert = true;
+    for (const page of leaving) page.remove();
     this._uncover(this.top);
     this._nameDocument();
-    void this._animate(top, leave, () => top.remove());
+    const passing = this._pass(top, "over");
+    void this._animate(passing, leave, () => passing.remove());
+  }
+
+  /**
+   * Shows `page`, inert, in a layer of its own over or under the live pages, for a transition.
+   * The layer's shadow root is closed, so the page there is a picture and nothing that looks
+   * for a control by its name or test id finds a second one.
+   */
+  private _pass(page: HTMLElement, where: "over" | "under"): HTMLElement {
+    page.inert = true;
+    const layer = document.createElement("div");
+    layer.className = `passing ${where}`;
+    layer.attachShadow({ mode: "closed" }).append(page);
+    this.renderRoot.append(layer);
+    return layer;
   }
 
   /**

@@ -50,10 +50,15 @@ export class TopAppBar extends LitElement {
     .back {
       margin-inline: -4px 20px;
     }
-    /* A glyph of the last action sits 16 px from the edge, as the back arrow does at the start. */
     .actions {
       display: flex;
       flex: none;
+    }
+    /*
+     * The last action's glyph sits 16 px from the edge, as the back arrow does at the start; on
+     * a bar without actions the title keeps the bar's 16 px margin.
+     */
+    ::slotted([slot="actions"]:last-child) {
       margin-inline-end: -12px;
     }
     /* The page's focus on arrival, which names the page to a screen reader; not a control. */

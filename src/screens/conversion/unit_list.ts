@@ -86,17 +86,20 @@ export class UnitList extends LitElement {
       background: var(--md-sys-color-surface);
       overflow: hidden;
     }
+    /* A desktop's scrollbar would take a strip beside the units and cut the selection's fill
+       short of the list's edge; the list scrolls without one, as on a phone. */
     [role="listbox"] {
       height: 100%;
       overflow-y: auto;
       overscroll-behavior: contain;
       outline: none;
+      scrollbar-width: none;
     }
     [role="option"] {
       position: relative;
       box-sizing: border-box;
       min-height: ${itemHeight}px;
-      padding: 3px 10px;
+      padding: 4px 10px;
       display: flex;
       flex-direction: column;
       justify-content: center;
@@ -120,12 +123,13 @@ export class UnitList extends LitElement {
       min-width: 0;
       contain: size layout;
     }
+    /* The lines of the largest sizes (18 and 15 px at 1.2), so the ring clears them. */
     .code {
-      height: 23px;
+      height: 22px;
       color: var(--md-sys-color-on-surface);
     }
     .detail {
-      height: 19px;
+      height: 18px;
       color: var(--md-sys-color-primary);
     }
     /* Drawn at the start size, made smaller by the list where it does not fit on its line. */
@@ -175,14 +179,15 @@ export class UnitList extends LitElement {
       }
     }
     /*
-     * The keyboard focus ring sits 2 px inside its item, so only the item's own fill is next to
-     * it, and it takes the colour that stands out from that fill: the secondary colour on the
-     * surface, the on-primary or on-secondary colour on a selected item's fill.
+     * The items meet, so the keyboard focus ring is drawn inside its item, 1 px in from its
+     * edge so that only the item's own fill is next to it, and in its padding, clear of the two
+     * lines; on a selected item's fill it takes the colour on that fill.
      */
     md-focus-ring {
       --md-focus-ring-shape: 4px;
-      --md-focus-ring-inward-offset: 2px;
-      --md-focus-ring-color: var(--md-sys-color-secondary);
+      --md-focus-ring-inward-offset: 1px;
+      /* Its arrival does not grow into the lines either. */
+      --md-focus-ring-active-width: var(--md-focus-ring-width);
     }
     .selected md-focus-ring {
       --md-focus-ring-color: var(--md-sys-color-on-primary);

@@ -4,6 +4,7 @@ import { device } from "../../platform/browser/device";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
+import { WordFit } from "../../platform/ui/word_fit";
 import { LocalizationsController } from "../localizations_controller";
 import { listItemHostStyles } from "../screen_styles";
 import type { RowEntrance } from "./categories_screen_state";
@@ -69,16 +70,14 @@ export class ModernCategoryRow extends LitElement {
       display: flex;
       flex-direction: column;
       gap: 2px;
-      overflow-wrap: anywhere;
-      hyphens: auto;
     }
     ::slotted([slot="name"]) {
-      font-size: 1rem;
+      font-size: var(--fit-size, 1rem);
       font-weight: 700;
       line-height: 1.375;
     }
     ::slotted([slot="units"]) {
-      font-size: 0.875rem;
+      font-size: var(--fit-size, 0.875rem);
       line-height: 1.43;
       color: var(--md-sys-color-on-surface-variant);
     }
@@ -110,6 +109,7 @@ export class ModernCategoryRow extends LitElement {
   constructor() {
     super();
     new ButtonRole(this, (click) => this._pressedWhile(this.onTap?.(click)));
+    new WordFit(this, () => [...this.querySelectorAll<HTMLElement>("[slot]")]);
     this.delay = 0;
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {

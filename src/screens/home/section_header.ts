@@ -1,8 +1,9 @@
-import { css, html, LitElement, type PropertyValues, render } from "lit";
+import { css, html, LitElement, type PropertyValues, render, unsafeCSS } from "lit";
 import type { CategorySection } from "../../models/category_section";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
+import { WordFit } from "../../platform/ui/word_fit";
 import { listItemHostStyles, visuallyHiddenStyles } from "../screen_styles";
 
 /**
@@ -10,6 +11,9 @@ import { listItemHostStyles, visuallyHiddenStyles } from "../screen_styles";
  * section is expanded, pointing down while it is collapsed.
  */
 const expandedRotation = 0.5;
+
+/** How a toggle moves: the chevron's turn, which the section's rows open or close along. */
+export const sectionToggle = { duration: 200, easing: "cubic-bezier(0.42, 0, 0.58, 1)" } as const;
 
 /**
  * The header of one home-list section: its icon, its name, how many categories it holds and a
@@ -56,9 +60,7 @@ export class SectionHeader extends LitElement {
     .name {
       flex: 1 1 auto;
       min-width: 0;
-      overflow-wrap: anywhere;
-      hyphens: auto;
-      font-size: 1rem;
+      font-size: var(--fit-size, 1rem);
       font-weight: 700;
       line-height: 1.375;
       color: var(--md-sys-color-primary);
@@ -76,7 +78,7 @@ export class SectionHeader extends LitElement {
     }
     @media (prefers-reduced-motion: no-preference) {
       .chevron {
-        transition: rotate 200ms cubic-bezier(0.42, 0, 0.58, 1);
+        transition: rotate ${unsafeCSS(`${sectionToggle.duration}ms ${sectionToggle.easing}`)};
       }
     }
   `,
@@ -92,6 +94,7 @@ export class SectionHeader extends LitElement {
   constructor() {
     super();
     new ButtonRole(this, () => this.onTap?.());
+    new WordFit(this, () => [this.renderRoot.querySelector<HTMLElement>(".name")]);
     this.isExpanded = true;
     this.countNoun = "";
   }

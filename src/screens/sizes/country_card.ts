@@ -4,6 +4,7 @@ import { css, html } from "lit";
 import { styleMap } from "lit/directives/style-map.js";
 import { addGlyphs, icon } from "../../platform/ui/icons";
 import { TileButton } from "../../platform/ui/tile_button";
+import { WordFit } from "../../platform/ui/word_fit";
 
 addGlyphs({ flag });
 
@@ -51,16 +52,14 @@ export class CountryCard extends TileButton {
         font-size: 32px;
       }
       ::slotted([slot="title"]) {
-        font-size: 1rem;
+        font-size: var(--fit-size, 1rem);
         font-weight: 700;
         line-height: 1.375;
-        overflow-wrap: anywhere;
       }
       ::slotted([slot="subtitle"]) {
-        font-size: 0.75rem;
+        font-size: var(--fit-size, 0.75rem);
         line-height: 1.33;
         color: var(--md-sys-color-on-surface-variant);
-        overflow-wrap: anywhere;
       }
     `,
   ];
@@ -69,6 +68,7 @@ export class CountryCard extends TileButton {
 
   constructor() {
     super();
+    new WordFit(this, () => [...this.querySelectorAll<HTMLElement>("[slot]")]);
     this.color = "";
   }
 
