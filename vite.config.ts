@@ -271,6 +271,32 @@ function liveAppChunk(root: string): CodeSplittingNameFunction {
 }
 
 /**
+ * Starts fetching the live home screen's chunk (and what it imports but the entry) as soon as
+ * the page is parsed, rather than when the entry asks for it once it has run, its first frame
+ * is up and the device's strings have come: the live home screen is then up that much sooner.
+ * The links come last in the page, so the home screen the page carries is never held back by
+ * them. Only fetched and compiled here; the entry still runs the chunk after the first frame.
+ */
+function preloadLiveApp(): Plugin {
+  return {
+    name: "vantrel-preload-live-app",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === "chunk");
+        const app = chunks.find((chunk) => chunk.name === "vantrel_app");
+        if (app === undefined) return html;
+        const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+        const files = [app.fileName, ...app.imports.filter((file) => !entries.has(file))];
+        const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        return html.replace("</body>", `${links.join("\n")}\n</body>`);
+      },
+    },
+  };
+}
+
+/**
  * How the app is served (`npm start`, the browser tests): files under /assets/ carry the hash of
  * their bytes in their names, so a browser may keep them for good, and the service worker's
  * copy of what the page has fetched already comes from the browser's cache instead of the
@@ -315,6 +341,7 @@ export default defineConfig({
     compactStyleLiterals(),
     homePrerender(),
     inlineEntryStyles(),
+    preloadLiveApp(),
     integrity.plugin,
     preloads.plugin,
     immutableAssets(),

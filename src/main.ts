@@ -29,8 +29,9 @@ let _adServiceStarted = false;
 
 export async function main(): Promise<void> {
   _givePlatformItsTexts();
-  // False when the strings cannot be had: the user has been told, and nothing else can start.
-  if (!(await _ensureToolkitInitialized())) return;
+  // Null when the strings cannot be had: the user has been told, and nothing else can start.
+  const toolkit = await _ensureToolkitInitialized();
+  if (toolkit === null) return;
   await checkForGDPR();
   // The screens never wait for consent: the exchange goes on behind them.
   consentInformation().requestConsentInfoUpdate(
@@ -38,10 +39,7 @@ export async function main(): Promise<void> {
     _onConsentInfoUpdated,
     _onConsentInfoUpdateFailed,
   );
-  // The app's code is fetched only now, after the page's own first paint, so that paint never
-  // waits for it. With no network on a first visit the user is told and it waits for the
-  // network; after a deploy the page reloads into the new version.
-  const app = await loadScreenModule(() => import("./vantrel_app"));
+  const app = await toolkit.app;
   if (app === null) return;
   app.runApp();
   // The other languages, so that a change of the device's languages shows at once, offline too.
@@ -125,21 +123,27 @@ function _givePlatformItsTexts(): void {
  * The document is parsed and its own first frame (the home screen the build wrote into it) is
  * on the screen, so building the live app never holds that frame back. Module scripts
  * run once the document is parsed; the check also covers a page that loads this one early.
+ *
+ * The strings of the device's language are fetched from the start, and the app's code, which
+ * the page has been fetching since it was parsed, runs once that frame is up, while the
+ * strings arrive: the app is then ready to start together with them. With no network on a
+ * first visit the user is told and they wait for the network; after a deploy the page reloads
+ * into the new version (null).
  */
-async function _ensureToolkitInitialized(): Promise<boolean> {
+async function _ensureToolkitInitialized(): Promise<{
+  app: Promise<typeof import("./vantrel_app") | null>;
+} | null> {
+  const strings = loadScreenModule(loadDeviceLanguageStrings);
   if (document.readyState === "loading") {
     await new Promise<void>((resolve) =>
       document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
     );
   }
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-  // The live rows carry the pictured entrance on from its start, so it must have one; the
-  // strings of the device's language are fetched meanwhile.
-  const [, strings] = await Promise.all([
-    prerenderedEntranceStarted(),
-    loadScreenModule(loadDeviceLanguageStrings),
-  ]);
-  return strings !== null;
+  const app = loadScreenModule(() => import("./vantrel_app"));
+  // The live rows carry the pictured entrance on from its start, so it must have one.
+  await prerenderedEntranceStarted();
+  return (await strings) === null ? null : { app };
 }
 
 if (import.meta.env.MODE !== "test") void main();

@@ -2,8 +2,9 @@ import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/ui/navigator";
 import {
   clickCounts,
+  conversionScreenFile,
   expect,
-  holdConversionScreenFile,
+  holdFile,
   openHome,
   tapCategory,
   test,
@@ -18,13 +19,52 @@ const rows = [
   { category: "Masa", title: "Mass", at: { x: 250, y: 800 }, lands: "the key 3" },
 ] as const;
 
+/**
+ * Two quick taps at a point, as a person makes them: each event carries the time it was made,
+ * 0.12 s from the first lift to the second press, however long a busy machine takes to send it.
+ */
 const doubleTaps = {
   touch: async (page: Page, { x, y }: { x: number; y: number }) => {
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    for (const [type, at] of [
+      ["touchStart", 0],
+      ["touchEnd", 0.05],
+      ["touchStart", 0.17],
+      ["touchEnd", 0.22],
+    ] as const) {
+      const touchPoints = type === "touchStart" ? [{ x, y }] : [];
+      await cdp.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: start + at });
+    }
   },
-  mouse: (page: Page, { x, y }: { x: number; y: number }) => page.mouse.dblclick(x, y),
+  mouse: async (page: Page, { x, y }: { x: number; y: number }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const start = Date.now() / 1000;
+    for (const [type, clickCount, at] of [
+      ["mousePressed", 1, 0],
+      ["mouseReleased", 1, 0.05],
+      ["mousePressed", 2, 0.17],
+      ["mouseReleased", 2, 0.22],
+    ] as const) {
+      await cdp.send("Input.dispatchMouseEvent", {
+        type,
+        x,
+        y,
+        button: "left",
+        clickCount,
+        timestamp: start + at,
+      });
+    }
+  },
 };
+
+/** Home, once the banner has given up its place (no fill): the screens below keep their layout. */
+async function openSettledHome(page: Page, logs: string[]): Promise<void> {
+  await openHome(page, "?ads=no-fill&adDelay=0");
+  await expect
+    .poll(() => logs.some((line) => line.startsWith("❌ Adaptive banner ad failed to load")))
+    .toBe(true);
+}
 
 /** The screen as it opens: nothing chosen, nothing typed. */
 async function expectUntouched(page: Page): Promise<void> {
@@ -46,7 +86,7 @@ test.describe("a double tap on what opens a screen", () => {
         page,
         logs,
       }) => {
-        await openHome(page, "?ads=no-fill");
+        await openSettledHome(page, logs);
         await doubleTap(page, row.at);
 
         await expect(page.getByRole("heading", { name: row.title })).toBeVisible();
@@ -69,8 +109,11 @@ test.describe("a double tap on what opens a screen", () => {
     }
   }
 
-  test("on a search result, opens its screen once with nothing on it changed", async ({ page }) => {
-    await openHome(page, "?ads=no-fill");
+  test("on a search result, opens its screen once with nothing on it changed", async ({
+    page,
+    logs,
+  }) => {
+    await openSettledHome(page, logs);
     await page.getByTestId("search-open").tap();
     await page.keyboard.type("mass");
     await expect(page.getByTestId("search-result-0")).toContainText("Mass");
@@ -82,8 +125,8 @@ test.describe("a double tap on what opens a screen", () => {
     expect(await depth(page)).toBe(2);
   });
 
-  test("on a country, opens its sizes once with none chosen", async ({ page }) => {
-    await openHome(page, "?ads=no-fill");
+  test("on a country, opens its sizes once with none chosen", async ({ page, logs }) => {
+    await openSettledHome(page, logs);
     await tapCategory(page, "Sujetadores");
     await expect(page.getByTestId("country-UK")).toBeVisible();
     // Where a size is on the screen it opens.
@@ -99,8 +142,8 @@ test.describe("a double tap on what opens a screen", () => {
     test.use({ serviceWorkers: "block" });
 
     test("the second tap, on the row again, opens no second one", async ({ page, logs }) => {
-      const release = await holdConversionScreenFile(page);
-      await openHome(page, "?ads=no-fill");
+      const release = await holdFile(page, conversionScreenFile);
+      await openSettledHome(page, logs);
       const row = rows[0];
       await doubleTaps.touch(page, row.at);
       await expect.poll(() => clickCounts(logs)).toEqual([1]);

@@ -115,16 +115,20 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   await row.tap();
 }
 
+/** The files of the live home screen and of the conversion screen, as the build names them. */
+export const liveHomeFile = /\/assets\/vantrel_app-[^/]*\.js$/;
+export const conversionScreenFile = /\/assets\/conversion_screen-[^/]*\.js$/;
+
 /**
- * Holds the conversion screen's file on its way until the returned function is called, as a
- * slow network would (the service worker must be blocked, or it answers for the file itself).
+ * Holds a file of the app on its way until the returned function is called, as a slow network
+ * would (the service worker must be blocked, or it answers for the file itself).
  */
-export async function holdConversionScreenFile(page: Page): Promise<() => void> {
+export async function holdFile(page: Page, file: RegExp): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(/\/assets\/conversion_screen-[^/]*\.js$/, async (route) => {
+  await page.route(file, async (route) => {
     await released;
     await route.continue();
   });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { clickCounts, expect, setTextSize, test } from "./fixtures";
+import { clickCounts, expect, holdFile, liveHomeFile, setTextSize, test } from "./fixtures";
 
 /** What the first frame with a pictured row showed, noted by `noteFirstPicturedFrame`. */
 interface PicturedFrame {
@@ -245,10 +245,16 @@ test.describe("what is done on the home screen the page carries, before the app'
   const firstInputOnPicture = (page: Page) =>
     page.evaluate(() => (window as { firstInputOnPicture?: boolean }).firstInputOnPicture);
 
+  /** Lets the live home screen's code come, once the picture has been given what it is to hold. */
+  let release = () => {};
+
   test.beforeEach(async ({ page }) => {
     await throttle(page);
+    // However quick the machine, the picture is what the touches and keys below meet.
+    release = await holdFile(page, liveHomeFile);
     await page.addInitScript(notePressedFrames);
-    await page.goto("/");
+    // Not the load event: the page waits for the file held.
+    await page.goto("/", { waitUntil: "commit" });
   });
 
   test("a tap on a row shows it pressed until its screen opens, counted once", async ({
@@ -258,6 +264,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     const { x, y } = await pictured(page, "category-Longitud");
     await page.touchscreen.tap(x, y);
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByRole("heading", { name: "Length" })).toBeVisible({ timeout: 15_000 });
     const frames = await page.evaluate(
@@ -276,6 +283,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     await page.touchscreen.tap(x, y);
     await page.keyboard.type("12");
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("input-value")).toHaveText("12", { timeout: 15_000 });
   });
@@ -284,6 +292,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     await pictured(page, "category-Longitud");
     await page.keyboard.type("km");
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("search-input")).toHaveValue("km", { timeout: 15_000 });
   });
@@ -292,6 +301,7 @@ test.describe("what is done on the home screen the page carries, before the app'
     const { x, y } = await pictured(page, "section-Fisica");
     await page.touchscreen.tap(x, y);
     expect(await firstInputOnPicture(page)).toBe(true);
+    release();
 
     await expect(page.getByTestId("section-Fisica")).toHaveAttribute("aria-expanded", "false", {
       timeout: 15_000,

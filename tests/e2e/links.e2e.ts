@@ -272,7 +272,8 @@ test.describe("share", () => {
     const origin = new URL(page.url()).origin;
     expect(shared).toEqual([
       {
-        text: "12.5 m = 41.01 ft",
+        // With the companion the result box shows beneath the result.
+        text: "12.5 m = 41.01 ft (41 ft ⅛ in)",
         url: `${origin}/?convert=Longitud&from=m&to=ft&value=12.5`,
       },
     ]);

@@ -1,6 +1,14 @@
 import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/ui/navigator";
-import { clickCounts, expect, holdConversionScreenFile, openHome, test, topPage } from "./fixtures";
+import {
+  clickCounts,
+  conversionScreenFile,
+  expect,
+  holdFile,
+  openHome,
+  test,
+  topPage,
+} from "./fixtures";
 
 declare global {
   interface Window {
@@ -227,7 +235,7 @@ test.describe("keys typed while a tapped screen's file is still on its way", () 
         (count) => localStorage.setItem("vantrel._materiasClicadas", count),
         clicksBefore,
       );
-      const release = await holdConversionScreenFile(page);
+      const release = await holdFile(page, conversionScreenFile);
       await openHome(page, "?consent=obtained&adDelay=0");
       await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
       await page.getByTestId("category-Longitud").tap();
@@ -305,7 +313,11 @@ test.describe("a first visit before the app is stored on the device", () => {
     logs,
   }) => {
     const appChunk = /\/assets\/vantrel_app-[^/]*\.js$/;
+    // The page asks for the app's code as soon as it is parsed; the network goes once the entry
+    // and its strings are in, whose splash then says so.
+    const entryArrived = page.waitForResponse(/\/assets\/app_localizations_en-[^/]*\.js$/);
     await page.route(appChunk, async (route) => {
+      await entryArrived;
       await context.setOffline(true);
       await route.abort("internetdisconnected");
     });
