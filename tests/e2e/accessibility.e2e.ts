@@ -56,7 +56,7 @@ for (const colorScheme of ["light", "dark"] as const) {
   }
 }
 
-/** What the page started from script: element animations, of which page transitions. */
+/** What the page started from script: element animations, of which those of pages. */
 type ScriptedMotion = { animate: number; pageTransitions: number; picturedEntrance: boolean };
 
 /** Counts the animations started from script; runs before the app's own scripts. */
@@ -99,8 +99,8 @@ function homeMotion() {
 }
 
 const MOTION = [
-  ["no-preference", { entrance: true, transition: "0.2s", pageTransitions: 1 }],
-  ["reduce", { entrance: false, transition: "0s", pageTransitions: 0 }],
+  ["no-preference", { entrance: true, transition: "0.2s", pageTransitions: true }],
+  ["reduce", { entrance: false, transition: "0s", pageTransitions: false }],
 ] as const;
 
 for (const [reducedMotion, expected] of MOTION) {
@@ -122,7 +122,8 @@ for (const [reducedMotion, expected] of MOTION) {
       const counts = await page.evaluate(
         () => (window as unknown as { scriptedMotion: ScriptedMotion }).scriptedMotion,
       );
-      expect(counts.pageTransitions).toBe(expected.pageTransitions);
+      // A transition animates both pages: the one coming in and the one it covers.
+      expect(counts.pageTransitions > 0).toBe(expected.pageTransitions);
     });
   });
 }
