@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, openHome, tapCategory, test } from "./fixtures";
+import { recordShares, sharedData } from "./share_sheet";
 
 interface AxNode {
   readonly role: string;
@@ -179,23 +180,13 @@ test.describe("the temperature difference", () => {
   });
 
   test("a difference is shared as one, and its link opens it so", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(Navigator.prototype, "share", {
-        value: async (data: ShareData) => {
-          shared.push(data);
-        },
-      });
-    });
+    await recordShares(page);
     await openHome(page);
     await tapCategory(page, "Temperatura");
     for (const key of ["1", "0"]) await page.getByTestId(`key-${key}`).click();
     await page.getByTestId("temperature-difference").click();
     await page.getByRole("button", { name: "Share conversion" }).click();
-    const [shared] = await page.evaluate(
-      () => (window as unknown as { shared: ShareData[] }).shared,
-    );
+    const [shared] = await sharedData(page);
     expect(shared?.text).toBe("Δ10 °C = Δ18 °F");
     await page.goto(shared?.url ?? "");
     await expect(page.getByTestId("result")).toHaveText("18");
