@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, tapCategory, test } from "./fixtures";
+import { expect, openHome, openSearch, tapCategory, test } from "./fixtures";
 import { recordShares, sharedData } from "./share_sheet";
 
 interface AxNode {
@@ -66,8 +66,7 @@ test.describe("in German", () => {
   test("a search answer is named in words, with the companion shown beneath its line", async ({
     page,
   }) => {
-    await openHome(page);
-    await page.getByTestId("search-open").tap();
+    await openSearch(page);
     await page.getByTestId("search-input").fill("1,8 m in ft");
     const answer = page.getByTestId("search-result-0");
     await expect(answer).toHaveText("1,8 m = 5.906 ft");
@@ -197,8 +196,7 @@ test.describe("the temperature difference", () => {
   });
 
   test("a difference found by search opens with the switch on", async ({ page }) => {
-    await openHome(page);
-    await page.getByTestId("search-open").tap();
+    await openSearch(page);
     await page.getByTestId("search-input").fill("Δ10 °C in °F");
     await expect(page.getByTestId("search-result-0")).toHaveText("Δ10 °C = Δ18 °F");
     await page.getByTestId("search-result-0").tap();
@@ -211,8 +209,7 @@ test.describe("the temperature difference", () => {
 });
 
 test("an amount in feet and inches found by search opens in decimal feet", async ({ page }) => {
-  await openHome(page);
-  await page.getByTestId("search-open").tap();
+  await openSearch(page);
   await page.getByTestId("search-input").fill(`5'10" in cm`);
   await expect(page.getByTestId("search-result-0")).toHaveText("5 ft 10 in = 177.8 cm");
   await page.getByTestId("search-result-0").tap();
