@@ -63,6 +63,12 @@ function fixedText(value: number, places: number): string {
   return `${sign}${rounded.slice(0, -places)}.${rounded.slice(-places)}`;
 }
 
+/** Whether a finite, non-zero value is shown in the exponential form, far from 1. */
+export function takesExponentialForm(value: number): boolean {
+  const magnitude = Math.abs(value);
+  return magnitude < 0.000001 || magnitude > 999999;
+}
+
 /**
  * A converted value as the app shows it: "0" for either zero, the exponential form far from 1,
  * else the category's places with trailing zeros (and a bare point) trimmed.
@@ -71,8 +77,7 @@ export function formatNumber(categoryKey: string, value: number): string {
   if (value === 0) return "0";
   // "Infinity", "-Infinity" and "NaN", as a division by zero in a converter leaves them.
   if (!Number.isFinite(value)) return String(value);
-  const magnitude = Math.abs(value);
-  if (magnitude < 0.000001 || magnitude > 999999) return exponentialText(value);
+  if (takesExponentialForm(value)) return exponentialText(value);
   const text = fixedText(value, getDecimalPlaces(categoryKey, value));
   return text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text;
 }

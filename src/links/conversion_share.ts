@@ -11,8 +11,10 @@ export interface ConversionShare {
 
 /**
  * "12.5 m = 41.01 ft": the value as typed, the codes without the blank some begin with, and the
- * result as formatted on the screen; with the link that opens the same conversion. Null while
- * the typed text is no number ("-", ""), which no link could carry.
+ * result as formatted on the screen, with the companion the screen shows beneath it ("1.8 m =
+ * 5.906 ft (5 ft 10 ⅞ in)") and Δ before both amounts of a difference; with the link that opens
+ * the same conversion. Null while the typed text is no number ("-", ""), which no link could
+ * carry.
  */
 export function conversionShare(
   appUrl: string,
@@ -21,10 +23,14 @@ export function conversionShare(
   toUnit: Unit,
   value: string,
   result: string,
+  companion = "",
+  difference = false,
 ): ConversionShare | null {
   if (!isTypedNumber(value)) return null;
+  const mark = difference ? "Δ" : "";
+  const line = `${mark}${value} ${fromUnit.code.trim()} = ${mark}${result} ${toUnit.code.trim()}`;
   return {
-    text: `${value} ${fromUnit.code.trim()} = ${result} ${toUnit.code.trim()}`,
-    url: conversionLink(appUrl, category, fromUnit, toUnit, value),
+    text: companion === "" ? line : `${line} (${companion})`,
+    url: conversionLink(appUrl, category, fromUnit, toUnit, value, difference),
   };
 }

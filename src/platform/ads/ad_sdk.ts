@@ -1,3 +1,5 @@
+import { SdkError } from "../browser/sdk_error";
+
 /** The mobile ad network's SDK as the app uses it; every request is the network's default one. */
 export interface AdSdk {
   /** Completes once the SDK is ready. Ads may be requested before that. */
@@ -58,17 +60,7 @@ export interface BannerActions {
   closed(ad: BannerAd): void;
 }
 
-export class AdError {
-  constructor(
-    readonly code: AdErrorCode,
-    readonly message: string,
-  ) {}
-
-  /** The form in which the app's log lines quote the error. */
-  toString(): string {
-    return `${this.message} (code ${this.code})`;
-  }
-}
+export class AdError extends SdkError<AdErrorCode> {}
 
 export const AdErrorCode = {
   internal: 0,

@@ -1,3 +1,5 @@
+import { SdkError } from "../browser/sdk_error";
+
 /**
  * The ad network's consent service as the app uses it. Every answer arrives later, as an event of
  * its own on the main loop, never during the call that asked for it.
@@ -47,17 +49,7 @@ export interface ConsentForm {
   readonly formId: number;
 }
 
-export class ConsentError {
-  constructor(
-    readonly code: ConsentErrorCode,
-    readonly message: string,
-  ) {}
-
-  /** The form in which the app's log lines quote the error. */
-  toString(): string {
-    return `${this.message} (code ${this.code})`;
-  }
-}
+export class ConsentError extends SdkError<ConsentErrorCode> {}
 
 export const ConsentErrorCode = {
   internal: 1,

@@ -1,6 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
+import type { SpeechWords } from "../../l10n/speech_words";
 import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
 import { BRA_SIZES_KEY } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
@@ -8,6 +9,7 @@ import type { Unit } from "../../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
 import { searchIndexOf } from "../../search/search_index";
 import { readQuantity } from "../../search/search_query";
+import { spokenAnswerLine } from "../../search/spoken_answer";
 import { PausedAnnouncement } from "../paused_announcement";
 
 /** One entry of the results, in the order shown: quick answers first, or else what matches. */
@@ -25,11 +27,15 @@ export type SearchResult =
 /** What the state needs from the page around it; the element gives the real ones. */
 export interface SearchScreenContext {
   language(): SupportedLanguage;
+  /** The words a screen reader is told the answers in; the lines as shown until they are in. */
+  speechWords?(): SpeechWords | null;
   readonly open: OpenCategory;
 }
 
 /** Answers read out in full; more are only counted. */
 const ANNOUNCED_ANSWERS = 3;
+
+const TEMPERATURE_KEY = "Temperatura";
 
 /** A fresh conversion screen's value: the keypad replaces it with the first digit typed. */
 const NO_VALUE = "0";
@@ -40,10 +46,17 @@ export function openingFor(result: SearchResult): CategoryOpening | null {
     case "category":
       return null;
     case "answer": {
-      const { category, from, to, input } = result.answer;
-      return category.name === BRA_SIZES_KEY
-        ? { kind: "size", countryCode: from.code, size: input }
-        : { kind: "conversion", fromCode: from.code, toCode: to.code, value: input };
+      const { category, from, to, input, difference } = result.answer;
+      if (category.name === BRA_SIZES_KEY)
+        return { kind: "size", countryCode: from.code, size: input };
+      const opening = {
+        kind: "conversion",
+        fromCode: from.code,
+        toCode: to.code,
+        value: input,
+      } as const;
+      // Only the temperature screen converts differences otherwise; elsewhere a Δ changes nothing.
+      return difference && category.name === TEMPERATURE_KEY ? { ...opening, difference } : opening;
     }
     case "unit": {
       const { category, unit, value } = result;
@@ -135,11 +148,17 @@ export class SearchScreenState implements ReactiveController {
     const results = this.#results;
     // A whole category of lines at once would keep the reader talking; the count says the rest.
     const answers = results
-      .flatMap((result) => (result.kind === "answer" ? [answerLine(result.answer)] : []))
-      .slice(0, ANNOUNCED_ANSWERS);
+      .flatMap((result) => (result.kind === "answer" ? [result.answer] : []))
+      .slice(0, ANNOUNCED_ANSWERS)
+      .map((answer) => this.#spokenLine(answer));
     if (this.#query.trim() === "") return "";
     return results.length === 0
       ? texts.nothingFound
       : [...answers, resultCount(texts, results.length)].join(". ");
+  }
+
+  #spokenLine(answer: QuickAnswer): string {
+    const words = this._context.speechWords?.() ?? null;
+    return (words === null ? null : spokenAnswerLine(answer, words)) ?? answerLine(answer);
   }
 }

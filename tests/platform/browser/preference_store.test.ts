@@ -9,6 +9,14 @@ async function restart(): Promise<PreferenceStore> {
   return PreferenceStore.getInstance();
 }
 
+/** A fresh run over a storage that already holds `items`. */
+async function restartOver(items: Record<string, string>): Promise<PreferenceStore> {
+  const storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(items)) storage.setItem(key, value);
+  vi.stubGlobal("localStorage", storage);
+  return restart();
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
   Reflect.deleteProperty(globalThis, "localStorage");
@@ -52,10 +60,8 @@ describe("PreferenceStore", () => {
     ["a boolean", "true"],
     ["too large", "1e300"],
   ])("reads an integer that is %s as absent", async (_, stored) => {
-    const storage = new MemoryStorage();
-    storage.setItem("vantrel._materiasClicadas", stored);
-    vi.stubGlobal("localStorage", storage);
-    expect((await restart()).getInt("_materiasClicadas")).toBeNull();
+    const store = await restartOver({ "vantrel._materiasClicadas": stored });
+    expect(store.getInt("_materiasClicadas")).toBeNull();
   });
 
   it.each([
@@ -63,17 +69,13 @@ describe("PreferenceStore", () => {
     ["a number", "1"],
     ["a text", '"true"'],
   ])("reads a boolean that is %s as absent", async (_, stored) => {
-    const storage = new MemoryStorage();
-    storage.setItem("vantrel.consentObtained", stored);
-    vi.stubGlobal("localStorage", storage);
-    expect((await restart()).getBool("consentObtained")).toBeNull();
+    const store = await restartOver({ "vantrel.consentObtained": stored });
+    expect(store.getBool("consentObtained")).toBeNull();
   });
 
   it("ignores other keys of the origin", async () => {
-    const storage = new MemoryStorage();
-    storage.setItem("consentObtained", "true");
-    vi.stubGlobal("localStorage", storage);
-    expect((await restart()).getBool("consentObtained")).toBeNull();
+    const store = await restartOver({ consentObtained: "true" });
+    expect(store.getBool("consentObtained")).toBeNull();
   });
 
   it("refuses an integer write that would not read back, keeping the old value", async () => {
