@@ -22,6 +22,9 @@ import { observeInteractions, ratio, summary } from "./interaction_timing.mjs";
 
 const presses = 200;
 
+/** The feet's place in the Length screen's target list: its results have a companion line. */
+const FEET = 8;
+
 /**
  * When each press's click was handled and painted, from the touch: the longest entry is the
  * pointer down where a page paints its pressed look and the click where it does not, so the
@@ -47,12 +50,17 @@ async function clickTimes(page, since) {
     });
 }
 
-async function appPage(browser) {
+/** The Length screen, its target unit the second (millimetres) or the one at `target`. */
+async function appPage(browser, target) {
   const { page } = await newThrottledPage(browser);
   await page.addInitScript(observeInteractions);
   await page.goto(`${origin}/`);
   await page.getByTestId("category-Longitud").tap();
   await page.getByTestId("key-0").waitFor();
+  if (target !== undefined) {
+    await page.getByTestId("to-units").getByTestId(`unit-${target}`).tap();
+    await page.getByTestId("result-companion").waitFor({ state: "attached" });
+  }
   // The banner takes its height from the screen when it arrives, moving the keys up.
   await page.getByTestId("banner").waitFor();
   await page.evaluate(nextFrames);
@@ -84,12 +92,18 @@ const session = await serveBuild({ [barePath]: barePage });
 const { browser, against } = session;
 try {
   const appKeys = await appPage(browser);
+  const feetKeys = await appPage(browser, FEET);
   const bareKeys = await bareKeypad(browser, presses);
-  await traced(browser, appKeys.page, () => pressInTurns([appKeys, bareKeys], presses));
+  await traced(browser, appKeys.page, () => pressInTurns([appKeys, feetKeys, bareKeys], presses));
   const appEntries = await entries(appKeys);
+  const feetEntries = await entries(feetKeys);
   const bareEntries = await entries(bareKeys);
   const app = summary(
     appEntries.longest.map((entry) => entry.duration),
+    presses,
+  );
+  const feet = summary(
+    feetEntries.longest.map((entry) => entry.duration),
     presses,
   );
   const bare = summary(
@@ -99,11 +113,16 @@ try {
   console.log(
     `key press to next paint, ${presses} presses of digits, point, backspace and clear, in blocks of ${blockSize} taken in turn; longest Event Timing duration (pointerdown, pointerup, click) per interaction (${against}):`,
   );
-  console.log(`  app, Length screen: ${app.text}`);
+  console.log(`  app, Length screen, metres to millimetres: ${app.text}`);
   console.log(`    medians: ${phases(appEntries)}`);
+  console.log(`  app, Length screen, metres to feet (with the companion line): ${feet.text}`);
+  console.log(`    medians: ${phases(feetEntries)}`);
   console.log(`  bare page of one text and ${cycle.length} plain buttons: ${bare.text}`);
   console.log(`    medians: ${phases(bareEntries)}`);
   console.log(`  ratio p95 app / bare page: ${ratio(app, bare)} (budget ≤ 1.25×)`);
+  console.log(
+    `  ratio p95 app with the companion / bare page: ${ratio(feet, bare)} (budget ≤ 1.25×)`,
+  );
 } finally {
   await session.close();
 }

@@ -154,6 +154,23 @@ async function start(script: ConsentScript, storedFlag?: boolean) {
   return program;
 }
 
+/** A start with every timer run: the consent flow as far as the scripted service lets it go. */
+async function settledStart(script: ConsentScript, storedFlag?: boolean) {
+  const program = await start(script, storedFlag);
+  await vi.runAllTimersAsync();
+  return program;
+}
+
+/**
+ * What follows the first answer of the service: the form is asked for, and ads start at once,
+ * under the flag as it was, without waiting for the form.
+ */
+const FORM_ASKED_ADS_STARTED = [
+  "consent.loadForm",
+  "log 🚀 Inicializando AdMob con estado GDPR: Sin consentimiento",
+  "ads.initialize",
+];
+
 function logs(): string[] {
   return world.events.filter((e) => e.startsWith("log ")).map((e) => e.slice(4));
 }
@@ -217,8 +234,7 @@ describe("start-up order", () => {
   });
 
   it("never starts ads while the consent service stays silent", async () => {
-    await start({ ...scripts.required, update: "never" });
-    await vi.runAllTimersAsync();
+    await settledStart({ ...scripts.required, update: "never" });
 
     expect(world.initializeAds).not.toHaveBeenCalled();
     expect(logs()).toEqual([]);
@@ -227,15 +243,9 @@ describe("start-up order", () => {
 
 describe("consent paths", () => {
   it("logs the flag as it was before the form, shows the form, and records the dismissal", async () => {
-    const program = await start(scripts.required);
-    await vi.runAllTimersAsync();
+    const program = await settledStart(scripts.required);
 
-    expect(world.events.slice(5)).toEqual([
-      "consent.loadForm",
-      "log 🚀 Inicializando AdMob con estado GDPR: Sin consentimiento",
-      "ads.initialize",
-      "consent.showForm",
-    ]);
+    expect(world.events.slice(5)).toEqual([...FORM_ASKED_ADS_STARTED, "consent.showForm"]);
     expect(program.hasConsent).toBe(false);
 
     // The service's error is no reason to keep asking: the flow is complete either way.
@@ -250,8 +260,7 @@ describe("consent paths", () => {
   });
 
   it("records consent obtained earlier without showing the form", async () => {
-    const program = await start(scripts.obtained);
-    await vi.runAllTimersAsync();
+    const program = await settledStart(scripts.obtained);
 
     expect(world.events).not.toContain("consent.showForm");
     expect(world.events.slice(-2)).toEqual([
@@ -265,8 +274,7 @@ describe("consent paths", () => {
     ["notRequired", scripts.notRequired],
     ["unknown", scripts.unknown],
   ])("leaves the flag alone when the status is %s", async (_status, script) => {
-    await start(script);
-    await vi.runAllTimersAsync();
+    await settledStart(script);
 
     expect(world.events).toContain("consent.loadForm");
     expect(world.events).not.toContain("consent.showForm");
@@ -275,8 +283,7 @@ describe("consent paths", () => {
   });
 
   it("does not load a form that is not available", async () => {
-    await start(scripts.noForm);
-    await vi.runAllTimersAsync();
+    await settledStart(scripts.noForm);
 
     expect(world.events).not.toContain("consent.loadForm");
     expect(logs()).toEqual(["🚀 Inicializando AdMob con estado GDPR: Sin consentimiento"]);
@@ -284,21 +291,17 @@ describe("consent paths", () => {
   });
 
   it("logs a form that fails to load, with ads already started", async () => {
-    await start(scripts.formFails);
-    await vi.runAllTimersAsync();
+    await settledStart(scripts.formFails);
 
     expect(world.events.slice(5)).toEqual([
-      "consent.loadForm",
-      "log 🚀 Inicializando AdMob con estado GDPR: Sin consentimiento",
-      "ads.initialize",
+      ...FORM_ASKED_ADS_STARTED,
       "log ❌ Error en formulario de consentimiento: form request timed out (code 2)",
     ]);
     expect(store.writes).toEqual([]);
   });
 
   it("logs a failed update and starts ads all the same", async () => {
-    await start(scripts.updateFails);
-    await vi.runAllTimersAsync();
+    await settledStart(scripts.updateFails);
 
     expect(logs()).toEqual([
       "❌ Error al solicitar consentimiento GDPR: network unreachable (code 2)",
@@ -324,8 +327,7 @@ describe("in every run", () => {
   it.each(Object.entries(scripts))(
     "%s: ads start once and the flag is never written false",
     async (_name, script) => {
-      await start(script);
-      await vi.runAllTimersAsync();
+      await settledStart(script);
       consent.dismiss?.(null);
       await vi.runAllTimersAsync();
 

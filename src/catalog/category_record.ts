@@ -1,9 +1,10 @@
+import type { UnitNameKey } from "../l10n/unit_name_key";
 import type { IconName } from "../models/icon_name";
 import type { SectionKey } from "./category_sections";
 import type { TextKey } from "./text_key";
 
 /** A unit as the catalog lists it: the converter's code, the conventional symbol, the name's key. */
-export type UnitEntry = readonly [code: string, symbol: string, nameKey: TextKey];
+export type UnitEntry = readonly [code: string, symbol: string, nameKey: UnitNameKey];
 
 /**
  * How many digits a category shows after the point: `places` for a magnitude at or above

@@ -69,6 +69,12 @@ function fixedText(value: number, places: number): string {
   return `${sign}${rounded.slice(0, -places)}.${rounded.slice(-places)}`;
 }
 
+/** Whether a finite, non-zero value is shown in the exponential form, far from 1. */
+export function takesExponentialForm(value: number): boolean {
+  const magnitude = Math.abs(value);
+  return magnitude < 0.000001 || magnitude > 999999;
+}
+
 /**
  * `count` significant digits, rounded as the places are: 99960 at three is 100000 and 0.012345
  * at three 0.0123. The point goes where the rounded digits put it.
@@ -130,8 +136,7 @@ function numberText(categoryKey: string, value: number, precision: Precision): s
   if (value === 0) return "0";
   // "Infinity", "-Infinity" and "NaN", as a division by zero in a converter leaves them.
   if (!Number.isFinite(value)) return String(value);
-  const magnitude = Math.abs(value);
-  if (magnitude < 0.000001 || magnitude > 999999) return exponentialText(value);
+  if (takesExponentialForm(value)) return exponentialText(value);
   const text =
     precision === "places"
       ? fixedText(value, getDecimalPlaces(categoryKey, value))

@@ -14,7 +14,8 @@ export interface ConversionTexts {
   readonly targetUnit: string;
   /** Spoken name of the typed value's box, before its unit's name; the result's is `result`. */
   readonly value: string;
-  /** Spoken names of the top bar's two actions. */
+  /** Spoken names of the top bar's actions; the temperature screen's switch has the first. */
+  readonly temperatureDifference: string;
   readonly swapUnits: string;
   readonly share: string;
   /** While the typed text is no number ("-"), there is no conversion to share. */
@@ -31,6 +32,7 @@ export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionText
     sourceUnit: "Source unit",
     targetUnit: "Target unit",
     value: "Value",
+    temperatureDifference: "Temperature difference",
     swapUnits: "Swap units",
     share: "Share conversion",
     nothingToShare: "Type a number to share the conversion",
@@ -44,6 +46,7 @@ export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionText
     sourceUnit: "Unidad de origen",
     targetUnit: "Unidad de destino",
     value: "Valor",
+    temperatureDifference: "Diferencia de temperatura",
     swapUnits: "Intercambiar unidades",
     share: "Compartir conversión",
     nothingToShare: "Escribe un número para compartir la conversión",
@@ -57,6 +60,7 @@ export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionText
     sourceUnit: "Unité source",
     targetUnit: "Unité cible",
     value: "Valeur",
+    temperatureDifference: "Écart de température",
     swapUnits: "Inverser les unités",
     share: "Partager la conversion",
     nothingToShare: "Saisissez un nombre pour partager la conversion",
@@ -70,6 +74,7 @@ export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionText
     sourceUnit: "Ausgangseinheit",
     targetUnit: "Zieleinheit",
     value: "Wert",
+    temperatureDifference: "Temperaturdifferenz",
     swapUnits: "Einheiten tauschen",
     share: "Umrechnung teilen",
     nothingToShare: "Geben Sie eine Zahl ein, um die Umrechnung zu teilen",
@@ -83,6 +88,7 @@ export const CONVERSION_TEXTS: Readonly<Record<SupportedLanguage, ConversionText
     sourceUnit: "Unità di origine",
     targetUnit: "Unità di destinazione",
     value: "Valore",
+    temperatureDifference: "Differenza di temperatura",
     swapUnits: "Scambia unità",
     share: "Condividi conversione",
     nothingToShare: "Digita un numero per condividere la conversione",

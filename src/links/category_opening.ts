@@ -15,6 +15,8 @@ export type CategoryOpening =
       readonly fromCode: string;
       readonly toCode: string;
       readonly value: string;
+      /** A difference of temperatures ("Δ10 °C"); absent where earlier versions stored none. */
+      readonly difference?: boolean;
     }
   | { readonly kind: "size"; readonly countryCode: string; readonly size: string | null };
 
@@ -29,6 +31,7 @@ export interface ConversionSelection {
   readonly fromUnit: Unit;
   readonly toUnit: Unit;
   readonly value: string;
+  readonly difference: boolean;
 }
 
 /** A size opening checked against the size tables. */
@@ -56,7 +59,7 @@ export function resolveConversionOpening(
   const fromUnit = unitByCode(units, opening.fromCode);
   const toUnit = unitByCode(units, opening.toCode);
   if (fromUnit === undefined || toUnit === undefined) return null;
-  return { fromUnit, toUnit, value: opening.value };
+  return { fromUnit, toUnit, value: opening.value, difference: opening.difference === true };
 }
 
 function isBraCountryCode(code: string): code is BraCountryCode {

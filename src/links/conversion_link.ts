@@ -9,6 +9,7 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
  *
  *   https://example.org/vantrel/?convert=Longitud&from=m&to=ft&value=12.5
  *   …?convert=Volumen&from=US+gal&to=l&value=3
+ *   …?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=1   (a difference)
  *
  * The category alone (`?convert=Masa`, the home-screen shortcuts) opens it as its home row does.
  *
@@ -16,7 +17,16 @@ import { type CategoryOpening, resolveConversionOpening } from "./category_openi
  * and offline the service worker does), and its names stay clear of the ones the local ad
  * network and consent service read.
  */
-const PARAMS = { category: "convert", from: "from", to: "to", value: "value" } as const;
+const PARAMS = {
+  category: "convert",
+  from: "from",
+  to: "to",
+  value: "value",
+  difference: "difference",
+} as const;
+
+/** The only category whose differences convert otherwise than its values. */
+const DIFFERENCE_KEY = "Temperatura";
 
 /** Bra sizes open a country screen, not a conversion screen, so no link names them. */
 const NOT_LINKABLE = BRA_SIZES_KEY;
@@ -33,13 +43,17 @@ function queryValue(text: string): string {
   return encodeURIComponent(text).replaceAll("%20", "+").replaceAll("%2F", "/");
 }
 
-/** The link that opens `category` with this pair of units and value, on the app at `appUrl`. */
+/**
+ * The link that opens `category` with this pair of units and value, on the app at `appUrl`; for
+ * a difference of temperatures, with the screen's difference switch on.
+ */
 export function conversionLink(
   appUrl: string,
   category: ConversionCategory,
   fromUnit: Unit,
   toUnit: Unit,
   value: string,
+  difference = false,
 ): string {
   const url = new URL(appUrl);
   url.hash = "";
@@ -48,6 +62,7 @@ export function conversionLink(
     [PARAMS.from, fromUnit.code.trim()],
     [PARAMS.to, toUnit.code.trim()],
     [PARAMS.value, value],
+    ...(difference && category.name === DIFFERENCE_KEY ? [[PARAMS.difference, "1"] as const] : []),
   ];
   url.search = parts.map(([name, text]) => `${name}=${queryValue(text)}`).join("&");
   return url.href;
@@ -83,6 +98,7 @@ export function readConversionLink(
     value,
   });
   if (selection === null) return null;
+  const difference = category.name === DIFFERENCE_KEY && params.get(PARAMS.difference) === "1";
   return {
     categoryKey: category.name,
     opening: {
@@ -90,6 +106,7 @@ export function readConversionLink(
       fromCode: selection.fromUnit.code,
       toCode: selection.toUnit.code,
       value: selection.value,
+      ...(difference ? { difference } : {}),
     },
   };
 }

@@ -1,5 +1,8 @@
 import { writeNumber } from "../format/number_format";
-import type { NumberFormatOptions } from "../format/number_format_options";
+import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
+  type NumberFormatOptions,
+} from "../format/number_format_options";
 import { isTypedNumber } from "../format/typed_number";
 import type { ConversionCategory } from "../models/conversion_category";
 import type { Unit } from "../models/unit";
@@ -13,10 +16,11 @@ export interface ConversionShare {
 
 /**
  * "12.5 m = 41.01 ft": the value as typed, the codes without the blank some begin with, and the
- * result as formatted on the screen, the value written as the result is (`numberFormat`); with
- * the link that opens the same conversion, whose value keeps the point whatever the reader's
- * writing, since any device must read it. Null while the typed text is no number ("-", ""),
- * which no link could carry.
+ * result as formatted on the screen, with the companion the screen shows beneath it ("1.8 m =
+ * 5.906 ft (5 ft 10 ⅞ in)") and Δ before both amounts of a difference, the value written as the
+ * result is (`numberFormat`); with the link that opens the same conversion, whose value keeps
+ * the point whatever the reader's writing, since any device must read it. Null while the typed
+ * text is no number ("-", ""), which no link could carry.
  */
 export function conversionShare(
   appUrl: string,
@@ -25,12 +29,16 @@ export function conversionShare(
   toUnit: Unit,
   value: string,
   result: string,
-  numberFormat: NumberFormatOptions,
+  companion = "",
+  difference = false,
+  numberFormat: NumberFormatOptions = DEFAULT_NUMBER_FORMAT_OPTIONS,
 ): ConversionShare | null {
   if (!isTypedNumber(value)) return null;
+  const mark = difference ? "Δ" : "";
   const shown = writeNumber(value, numberFormat);
+  const line = `${mark}${shown} ${fromUnit.code.trim()} = ${mark}${result} ${toUnit.code.trim()}`;
   return {
-    text: `${shown} ${fromUnit.code.trim()} = ${result} ${toUnit.code.trim()}`,
-    url: conversionLink(appUrl, category, fromUnit, toUnit, value),
+    text: companion === "" ? line : `${line} (${companion})`,
+    url: conversionLink(appUrl, category, fromUnit, toUnit, value, difference),
   };
 }

@@ -82,6 +82,12 @@ function isOpening(value: unknown): value is CategoryOpening | null {
   if (value === null) return true;
   if (!isRecord(value)) return false;
   const texts = (...names: string[]) => names.every((name) => typeof value[name] === "string");
-  if (value.kind === "conversion") return texts("fromCode", "toCode", "value");
+  if (value.kind === "conversion") {
+    const difference = typeof value.difference;
+    return (
+      texts("fromCode", "toCode", "value") &&
+      (difference === "boolean" || difference === "undefined")
+    );
+  }
   return value.kind === "size" && texts("countryCode") && isTextOrNull(value.size);
 }

@@ -9,7 +9,7 @@ import "../platform/ui/top_app_bar";
 import "../platform/ui/top_bar_action";
 import "./conversion/numeric_keyboard";
 import "./conversion/unit_list";
-import { css, html, LitElement, type PropertyValues } from "lit";
+import { css, html, LitElement, nothing, type PropertyValues } from "lit";
 import { guard } from "lit/directives/guard.js";
 import { decimalPoint, writeNumber } from "../format/number_format";
 import { CONVERSION_TEXTS } from "../l10n/conversion_texts";
@@ -33,6 +33,7 @@ import { PreferenceController } from "./preference_controller";
 import { recentAnswers } from "./recent_answers";
 import { screenStyles } from "./screen_styles";
 import { markSpanish } from "./spanish_runs";
+import { SpeechWordsController } from "./speech_words_controller";
 
 addGlyphs({
   share,
@@ -52,6 +53,11 @@ const bodySize = sizeMemory();
  */
 function isSplit(width: number, height: number): boolean {
   return width > height && height < 550;
+}
+
+/** Hidden from screen readers where the box is named with words that say its signs. */
+function hiddenIf(spoken: string | null) {
+  return spoken === null ? nothing : "true";
 }
 
 /** A value box's spoken name: what it holds, and in which unit. */
@@ -74,6 +80,7 @@ export class ConversionScreen extends LitElement {
   declare opening: CategoryOpening | null;
 
   private readonly _l10n = new LocalizationsController(this);
+  private readonly _speechWords = new SpeechWordsController(this, () => this._l10n.language);
   private readonly _numbers = new NumberDisplay(this, () => this._l10n.language);
   private _state: ConversionScreenState | null = null;
   /** The copy button's ripple and ring, from its first use: most visits never touch it. */
@@ -91,6 +98,7 @@ export class ConversionScreen extends LitElement {
   private readonly _onClearPressed = () => this._state?._onClearPressed();
   private readonly _onBackspacePressed = () => this._state?._onBackspacePressed();
   private readonly _onSwapPressed = () => this._state?._onSwapPressed();
+  private readonly _onDifferenceToggled = () => this._state?._onDifferenceToggled();
 
   constructor() {
     super();
@@ -143,6 +151,24 @@ export class ConversionScreen extends LitElement {
         min-height: 0;
         overflow-y: auto;
         contain: size style;
+      }
+      /* The difference switch, "Δ"; on, it is filled as a selected Material icon button. */
+      [data-testid="temperature-difference"] {
+        font-weight: bold;
+      }
+      [data-testid="temperature-difference"][aria-checked="true"] {
+        color: var(--md-sys-color-primary);
+        background: radial-gradient(circle, var(--md-sys-color-on-primary) 19.5px, transparent 20px);
+        --md-ripple-hover-color: var(--md-sys-color-primary);
+        --md-ripple-pressed-color: var(--md-sys-color-primary);
+      }
+      /* Forced colours take the fill away: on, the switch takes the system's highlight. */
+      @media (forced-colors: active) {
+        [data-testid="temperature-difference"][aria-checked="true"] {
+          forced-color-adjust: none;
+          color: HighlightText;
+          background: radial-gradient(circle, Highlight 19.5px, transparent 20px);
+        }
       }
       /*
        * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
@@ -256,6 +282,38 @@ export class ConversionScreen extends LitElement {
         background: var(--md-sys-color-secondary);
         color: var(--md-sys-color-on-secondary);
       }
+      /*
+       * For a unit whose results have a companion (feet and inches, stones and pounds, hours
+       * and minutes) the result keeps the lower part of its box for it, whether or not a result
+       * shows one, so that a key press never changes the result's size: with no companion the
+       * result is only drawn lower, in the middle of the box.
+       */
+      .result.paired {
+        display: grid;
+        grid-template-rows: minmax(0, 3fr) minmax(0, 2fr);
+      }
+      .result.paired.alone fitted-text {
+        transform: translateY(33.333%);
+      }
+      .result-cell {
+        position: relative;
+      }
+      /* Over the result's box, beside its text rather than in it; a tap goes through to copy. */
+      .companion {
+        position: absolute;
+        inset: 60% 0 0;
+        box-sizing: border-box;
+        padding: 0 30px 4px 8px;
+        color: var(--md-sys-color-on-secondary);
+        font-weight: bold;
+        text-align: center;
+        pointer-events: none;
+        contain: size layout;
+      }
+      .companion[hidden] {
+        display: block;
+        visibility: hidden;
+      }
       /* Covers the result box, and says with its glyph that a tap copies, without adding to the
          box's text. */
       .copy {
@@ -296,6 +354,7 @@ export class ConversionScreen extends LitElement {
         this.category,
         () => this._l10n.current,
         this.opening,
+        () => this._speechWords.current,
         () => this._numbers.options,
       );
     }
@@ -316,12 +375,29 @@ export class ConversionScreen extends LitElement {
     const numberFormat = this._numbers.options;
     const pair = state._pair;
     const pinned = pair !== null && isPinned(favourites.value, pair);
+    const paired = state._takesCompanion;
+    const companion = state._companion;
+    // What a screen reader says instead of the signs shown, once the language's words are in.
+    const spokenValue = state._spokenValue;
+    const spokenResult = state._spokenResult;
+    const spokenFormula = state._spokenFormula;
     // The value boxes are named with their units. The result keeps its status role, but is not
     // live: it changes with every key, and the region after it, which holds nothing else (not
     // the copy control), says it once the keys pause.
     return html`${guard(
-      [category, language, pinned],
-      () => html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}>${category.localizedName}<top-bar-action
+      [category, language, state._difference, pinned],
+      () => html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}>${category.localizedName}${
+        state._offersDifference
+          ? html`<top-bar-action
+          slot="actions"
+          data-testid="temperature-difference"
+          role="switch"
+          aria-checked=${String(state._difference)}
+          .label=${texts.temperatureDifference}
+          @click=${this._onDifferenceToggled}
+        >Δ</top-bar-action>`
+          : nothing
+      }<top-bar-action
           slot="actions"
           data-testid="swap"
           icon="swap_horiz"
@@ -343,7 +419,7 @@ export class ConversionScreen extends LitElement {
         ></top-bar-action></top-app-bar>`,
     )}
       <main class="body"><div class="layout">
-        <div class="cell formula-cell"><div class="band formula" data-testid="formula"><fitted-text preferred="20" min="12" max="24" lines="2">${state._formula ? markSpanish(state._formula) : l10n.selectUnits}</fitted-text></div></div>
+        <div class="cell formula-cell"><div class="band formula" data-testid="formula" role=${spokenFormula === null ? nothing : "note"} aria-label=${spokenFormula ?? nothing}><fitted-text preferred="20" min="12" max="24" lines="2" aria-hidden=${hiddenIf(spokenFormula)}>${state._formula ? markSpanish(state._formula) : l10n.selectUnits}</fitted-text></div></div>
         ${guard(
           [units, fromUnit, toUnit, language],
           () => html`<div class="lists">
@@ -363,8 +439,12 @@ export class ConversionScreen extends LitElement {
         </div>`,
         )}
         <div class="values">
-          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${named(texts.value, fromUnit)}><fitted-text preferred="28" min="14" max="36"><span>${writeNumber(state._inputValue, numberFormat)}</span></fitted-text></div></div>
-          <div class="cell"><div class="band value result" data-testid="result" role="status" aria-live="off" aria-label=${named(l10n.result, toUnit)}><fitted-text preferred="28" min="14" max="36">${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} title=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}${icon("content_copy")}</button></div></div>
+          <div class="cell"><div class="band value input" data-testid="input-value" role="group" aria-label=${spokenValue === null ? named(texts.value, fromUnit) : `${texts.value}, ${spokenValue}`}><fitted-text preferred="28" min="14" max="36" aria-hidden=${hiddenIf(spokenValue)}><span>${writeNumber(state._inputValue, numberFormat)}</span></fitted-text></div></div>
+          <div class="cell result-cell"><div class="band value result ${paired ? "paired" : ""} ${companion === "" ? "alone" : ""}" data-testid="result" role="status" aria-live="off" aria-label=${spokenResult === null ? named(l10n.result, toUnit) : `${l10n.result}, ${spokenResult}`}><fitted-text preferred="28" min="14" max="36" aria-hidden=${hiddenIf(spokenResult)}>${state._result}</fitted-text><button type="button" class="copy" aria-label=${texts.copyResult} title=${texts.copyResult} @click=${this._copyResult}>${this._copyLayers.template()}${icon("content_copy")}</button></div>${
+            paired
+              ? html`<div class="companion" data-testid="result-companion" ?hidden=${companion === ""} aria-hidden=${hiddenIf(spokenResult)}><fitted-text preferred="16" min="10" max="20">${companion}</fitted-text></div>`
+              : nothing
+          }</div>
           <p class="visually-hidden" aria-live="polite">${state._announcement}</p>
         </div>
         ${guard(
@@ -426,6 +506,8 @@ export class ConversionScreen extends LitElement {
       toUnit,
       state._inputValue,
       state._result,
+      state._companion,
+      state._difference,
       this._numbers.options,
     );
     if (share === null) {

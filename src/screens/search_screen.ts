@@ -3,6 +3,8 @@ import "@material/web/iconbutton/icon-button.js";
 import "../platform/ui/top_app_bar";
 import { css, html, LitElement, nothing } from "lit";
 import { live } from "lit/directives/live.js";
+import { mixedAmountText } from "../format/mixed_amount";
+import { spokenFormula } from "../format/spoken_formula";
 import { SEARCH_ACTION_TEXTS } from "../l10n/search_action_texts";
 import { resultCount, SEARCH_TEXTS, type SearchTexts } from "../l10n/search_texts";
 import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
@@ -15,6 +17,7 @@ import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { answerLine, type QuickAnswer } from "../search/quick_conversion";
 import { searchIndexOf } from "../search/search_index";
+import { spokenAnswerLine } from "../search/spoken_answer";
 import { LocalizationsController } from "./localizations_controller";
 import { NumberDisplay } from "./number_display";
 import { PreferenceController } from "./preference_controller";
@@ -27,6 +30,7 @@ import {
   SearchScreenState,
 } from "./search/search_screen_state";
 import { spanishRuns } from "./spanish_runs";
+import { SpeechWordsController } from "./speech_words_controller";
 
 addGlyphs({ close });
 
@@ -180,8 +184,15 @@ export class SearchScreen extends LitElement {
         line-height: 1.25rem;
       }
       .detail::after,
-      .formula span::after {
+      .formula span::after,
+      .companion::after {
         content: attr(data-text);
+      }
+      /* Beneath the line as beneath a result on the conversion screen: the same words, smaller. */
+      .companion {
+        font-size: 1rem;
+        font-weight: 700;
+        line-height: 1.5rem;
       }
       /* In the face of the conversion screen's formula band, so a formula reads the same. */
       .formula {
@@ -231,9 +242,11 @@ export class SearchScreen extends LitElement {
   private _moreObserver: IntersectionObserver | null = null;
   /** Whether more items have been asked for and not drawn yet. */
   private _growing = false;
+  private readonly _speechWords = new SpeechWordsController(this, () => this._l10n.language);
   private readonly _state = new SearchScreenState(this, {
     language: () => this._l10n.language,
     numberFormat: () => this._numbers.options,
+    speechWords: () => this._speechWords.current,
     open: (categoryKey, opening) => this.openCategory?.(categoryKey, opening) ?? Promise.resolve(),
     recents: () => recentAnswers.value,
     record: (answer) => {
@@ -291,9 +304,13 @@ export class SearchScreen extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    // The catalog is folded for searching while the page comes in, not on the first keystroke.
+    // The catalog is folded for searching while the page comes in, not on the first keystroke,
+    // and the words its answers are named in for a screen reader are fetched then too.
     const language = this._l10n.language;
-    whenIdle(() => searchIndexOf(language), 500);
+    whenIdle(() => {
+      searchIndexOf(language);
+      this._speechWords.fetch();
+    }, 500);
     // Half a screen before the list's end, so the next items are there before they are scrolled
     // to, and not drawn at once after each keystroke that finds many.
     this._moreObserver = new IntersectionObserver(
@@ -387,9 +404,15 @@ export class SearchScreen extends LitElement {
                   html`<button
                     class="result answer"
                     data-testid="search-result-${i}"
+                    aria-label=${this._spokenAnswer(answer) ?? nothing}
                     @click=${(click: MouseEvent) => this._open({ kind: "answer", answer }, click)}
                   >
                     <span class="line">${answerLine(answer)}</span>
+                    ${
+                      answer.companion === null
+                        ? nothing
+                        : html`<span class="companion" data-text=${mixedAmountText(answer.companion, this._numbers.options)}></span>`
+                    }
                     <span
                       class="detail"
                       data-text="${answer.from.detail} → ${answer.to.detail} · ${answer.category.localizedName}"
@@ -434,6 +457,18 @@ export class SearchScreen extends LitElement {
   private _openRecent(recent: RecentResult, click: MouseEvent): void {
     ignoreSecondTap(click);
     void this._state._onRecentSelected(recent);
+  }
+
+  /**
+   * An answer as a screen reader should say it: the line in words, the category, and the
+   * formula in words where it has them; null until the words are in, when it reads as shown.
+   */
+  private _spokenAnswer(answer: QuickAnswer): string | null {
+    const words = this._speechWords.current;
+    const line = words === null ? null : spokenAnswerLine(answer, words);
+    if (words === null || line === null) return null;
+    const formula = spokenFormula(answer.formula, answer.category.units, words) ?? answer.formula;
+    return `${line}. ${answer.category.localizedName}. ${formula}`;
   }
 
   private _renderMatch(result: MatchResult, position: number) {

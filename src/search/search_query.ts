@@ -14,6 +14,8 @@ export interface TypedNumber {
   /** As the conversion screen's keypad would have typed it ("12.5", "3", "-40", "0.5"). */
   readonly keypadText: string;
   readonly value: number;
+  /** Written after "Δ": a difference ("Δ10 °C in °F"), which temperatures convert by slope. */
+  readonly difference: boolean;
 }
 
 /** One way to read the text after the number: a source unit and maybe a target unit. */
@@ -44,6 +46,8 @@ export interface SizeQuery {
  */
 const MAX_UNIT_WORDS = 6;
 
+/** The Greek capital delta, or the increment sign that some keyboards give for it. */
+const DIFFERENCE = /^[Δ∆]\s*/;
 const NUMBER = /^([+\-−]?)(\d+(?:[.,]\d*)?|[.,]\d+)/;
 const SIZE = /^(\d+)([a-z]+)$/i;
 
@@ -77,12 +81,25 @@ function unitReadings(rest: string): UnitReading[] {
 }
 
 /**
+ * The target a text after an amount names: what follows a connector ("in cm", "→ cm"), or the
+ * whole text ("cm"). Null when there is none.
+ */
+export function readTarget(rest: string): string | null {
+  const [first, ...others] = words(rest);
+  if (first === undefined) return null;
+  if (connectors.has(first.toLowerCase())) return others.length > 0 ? others.join(" ") : null;
+  return [first, ...others].join(" ");
+}
+
+/**
  * Reads a text that begins with a number. A number is taken as far as it reads ("12..5 km" is
  * 12. followed by ".5 km"); what follows must then be a unit, so such texts find no unit. A
  * number too large for a double ("1" and 400 zeros) is no number.
  */
 export function readQuantity(text: string): QuantityQuery | null {
-  const trimmed = text.trim();
+  const written = text.trim();
+  const mark = DIFFERENCE.exec(written)?.[0] ?? "";
+  const trimmed = written.slice(mark.length);
   const match = NUMBER.exec(trimmed);
   if (match === null) return null;
   const [typed, sign = "", digits = ""] = match;
@@ -90,7 +107,11 @@ export function readQuantity(text: string): QuantityQuery | null {
   const value = Number(keypad);
   if (!Number.isFinite(value)) return null;
   const rest = trimmed.slice(typed.length).trim();
-  return { number: { typed, keypadText: keypad, value }, rest, readings: unitReadings(rest) };
+  return {
+    number: { typed, keypadText: keypad, value, difference: mark !== "" },
+    rest,
+    readings: unitReadings(rest),
+  };
 }
 
 /** Reads "34C UK" or "34C UK in EU": a band, cup letters, a system and maybe a target system. */

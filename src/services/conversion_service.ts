@@ -18,6 +18,8 @@ import { TemperatureConverter } from "./converters/temperature_converter";
 import { TimeConverter } from "./converters/time_converter";
 import { VolumeConverter } from "./converters/volume_converter";
 
+const TEMPERATURE_KEY: CategoryKey = "Temperatura";
+
 /** Out of line, so the dispatch stays small enough for the compiler to inline. */
 function unsupported(categoryKey: string): never {
   throw new ArgumentError(`Categoría no soportada: ${categoryKey}`);
@@ -58,6 +60,24 @@ export class ConversionService {
   static convert(categoryKey: string, fromCode: string, toCode: string, value: number): number {
     const converter = ConversionService._categories.get(categoryKey) ?? unsupported(categoryKey);
     return converter.convert(fromCode, toCode, value);
+  }
+
+  /** A difference of two temperatures in another scale: by the scales' slopes alone. */
+  static convertTemperatureDifference(fromCode: string, toCode: string, value: number): number {
+    return ConversionService._temperature.convertDifference(fromCode, toCode, value);
+  }
+
+  static getTemperatureDifferenceFormula(
+    fromCode: string,
+    toCode: string,
+    localizations?: AppLocalizations | null,
+  ): string {
+    return ConversionService._temperature.getDifferenceFormula(fromCode, toCode, localizations);
+  }
+
+  /** The registry's own temperature converter, which `_createConverters` puts under its key. */
+  private static get _temperature(): TemperatureConverter {
+    return ConversionService._categories.get(TEMPERATURE_KEY) as TemperatureConverter;
   }
 
   static getFormula(

@@ -75,3 +75,59 @@ describe("TemperatureConverter.getFormula", () => {
     expect(texts.size).toBe(scales.length * (scales.length - 1));
   });
 });
+
+describe("a difference of temperatures", () => {
+  const converter = new TemperatureConverter();
+  const codes = converter.unitCodes;
+
+  it.each<[number, string, string, number]>([
+    [10, "°C", "°F", 18],
+    [10, "°C", "K", 10],
+    [10, "°C", "°R", 18],
+    [10, "°C", "°Re", 8],
+    [10, "°C", "°Ro", 5.25],
+    [10, "°C", "°N", 3.3000000000000003],
+    [10, "°C", "°D", -15], // Delisle runs downwards
+    [18, "°F", "K", 10],
+    [-9, "°F", "°C", -5],
+    [0, "°F", "°D", 0],
+    [12.5, "X", "°F", 22.5], // an unknown code reads as Celsius
+    [0.1, "°F", "°F", 0.1],
+  ])("%d apart in %s is %d apart in %s", (value, from, to, expected) => {
+    expect(converter.convertDifference(from, to, value)).toBeCloseTo(expected, 12);
+  });
+
+  it.each<[string, string, string]>([
+    ["°C", "°F", "Δ°F = Δ°C × 9/5"],
+    ["°F", "°C", "Δ°C = Δ°F × 5/9"],
+    ["°C", "K", "ΔK = Δ°C"],
+    ["°F", "°R", "Δ°R = Δ°F"],
+    ["°C", "°D", "Δ°D = -Δ°C × 3/2"],
+    ["°D", "°C", "Δ°C = -Δ°D × 2/3"],
+    ["°Re", "°N", "Δ°N = Δ°Re × 33/80"],
+    ["°D", "°F", "Δ°F = -Δ°D × 6/5"],
+    ["°N", "°Ro", "Δ°Ro = Δ°N × 35/22"],
+    ["K", "°Re", "Δ°Re = ΔK × 4/5"],
+    ["°C", "°C", "Δ°C = Δ°C"],
+  ])("%s to %s: %s", (from, to, formula) => {
+    expect(converter.getDifferenceFormula(from, to)).toBe(formula);
+  });
+
+  it("has a formula that says what it computes, for every pair", () => {
+    for (const from of codes) {
+      for (const to of codes) {
+        const formula = converter.getDifferenceFormula(from, to);
+        const [, sign = "", numerator = "1", denominator = "1"] =
+          /= (-?)Δ\S+(?: × (\d+)(?:\/(\d+))?)?$/.exec(formula) ?? [];
+        const slope = (sign === "-" ? -1 : 1) * (Number(numerator) / Number(denominator));
+        expect(converter.convertDifference(from, to, 1), formula).toBeCloseTo(slope, 12);
+      }
+    }
+  });
+
+  it("falls back to the worded text for a code it does not know", () => {
+    expect(converter.getDifferenceFormula("°C", "X", lookupAppLocalizations("en"))).toBe(
+      "Conversion through Celsius",
+    );
+  });
+});

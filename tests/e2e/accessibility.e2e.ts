@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
+import { evaluateOverTree } from "./composed_tree";
 import {
   allowDeviceLanguageSwitch,
   expect,
@@ -38,7 +39,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           // Covered pages are hidden, so only the page on top offers its bar and its body.
           await expect(page.getByRole("banner")).toHaveCount(1);
           await expect(page.getByRole("main")).toHaveCount(1);
-          expect(await page.evaluate(smallTargets)).toEqual([]);
+          expect(await evaluateOverTree(page, smallTargets)).toEqual([]);
           await page.evaluate(hideStateLayers);
           const { violations } = await new AxeBuilder({ page })
             .options({ rules: { "target-size": { enabled: true } } })
@@ -55,7 +56,7 @@ for (const colorScheme of ["light", "dark"] as const) {
   }
 }
 
-/** What the page started from script: element animations, of which page transitions. */
+/** What the page started from script: element animations, of which those of pages. */
 type ScriptedMotion = { animate: number; pageTransitions: number; picturedEntrance: boolean };
 
 /** Counts the animations started from script; runs before the app's own scripts. */
@@ -98,8 +99,8 @@ function homeMotion() {
 }
 
 const MOTION = [
-  ["no-preference", { entrance: true, transition: "0.2s", pageTransitions: 1 }],
-  ["reduce", { entrance: false, transition: "0s", pageTransitions: 0 }],
+  ["no-preference", { entrance: true, transition: "0.2s", pageTransitions: true }],
+  ["reduce", { entrance: false, transition: "0s", pageTransitions: false }],
 ] as const;
 
 for (const [reducedMotion, expected] of MOTION) {
@@ -121,7 +122,8 @@ for (const [reducedMotion, expected] of MOTION) {
       const counts = await page.evaluate(
         () => (window as unknown as { scriptedMotion: ScriptedMotion }).scriptedMotion,
       );
-      expect(counts.pageTransitions).toBe(expected.pageTransitions);
+      // A transition animates both pages: the one coming in and the one it covers.
+      expect(counts.pageTransitions > 0).toBe(expected.pageTransitions);
     });
   });
 }

@@ -146,10 +146,9 @@ test("a screen reader hears the boxes with their units, and a run of keys' resul
   page,
 }) => {
   await openTemperature(page);
-  const [celsius, fahrenheit] = temperature.units;
-  await expect(page.getByTestId("input-value")).toHaveAccessibleName(`Value, ${celsius?.detail}`);
+  await expect(page.getByTestId("input-value")).toHaveAccessibleName("Value, 0 Celsius");
   const result = page.getByTestId("result");
-  await expect(result).toHaveAccessibleName(`Result, ${fahrenheit?.detail}`);
+  await expect(result).toHaveAccessibleName("Result, 0 Fahrenheit");
   await expect(result).toHaveAttribute("aria-live", "off");
   const spoken = page.locator('conversion-screen .values [aria-live="polite"]');
   // Every text the live region is given, from here on.
@@ -164,9 +163,9 @@ test("a screen reader hears the boxes with their units, and a run of keys' resul
   });
   for (const key of ["7", "5"]) await page.keyboard.press(key);
   await expect(result).toHaveText("167");
-  await expect(spoken).toHaveText(`167 ${fahrenheit?.detail}`);
+  await expect(spoken).toHaveText("167 Fahrenheit");
   expect(await page.evaluate(() => (window as unknown as { said: string[] }).said)).toEqual([
-    `167 ${fahrenheit?.detail}`,
+    "167 Fahrenheit",
   ]);
 });
 

@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
 import { expect, openHome, test, topPage } from "./fixtures";
+import { recordShares, sharedData } from "./share_sheet";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
 
@@ -255,24 +256,17 @@ test.describe("a link to a conversion", () => {
 
 test.describe("share", () => {
   test("hands the conversion as shown and its link to the share sheet", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(Navigator.prototype, "share", {
-        value: async (data: ShareData) => {
-          shared.push(data);
-        },
-      });
-    });
+    await recordShares(page);
     await openLength(page);
     await page.getByTestId("to-units").getByTestId("unit-8").tap();
     await press(page, ["1", "2", "decimal", "5"]);
     await page.getByRole("button", { name: "Share conversion" }).tap();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    const shared = await sharedData(page);
     const origin = new URL(page.url()).origin;
     expect(shared).toEqual([
       {
-        text: "12.5 m = 41.01 ft",
+        // With the companion the result box shows beneath the result.
+        text: "12.5 m = 41.01 ft (41 ft ⅛ in)",
         url: `${origin}/?convert=Longitud&from=m&to=ft&value=12.5`,
       },
     ]);

@@ -131,4 +131,54 @@ test.describe("page transitions", () => {
     await expect(page.getByTestId("input-value")).toHaveText("0");
     await expect(page.locator("top-app-bar").filter({ hasText: "Mass" })).toBeVisible();
   });
+
+  test("the page coming in shows only once the page going out is gone, both ways", async ({
+    page,
+  }) => {
+    await openHome(page, "?ads=no-fill");
+    // Slowed down tenfold, so that the samples below fall all through each transition.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Animation.enable");
+    await cdp.send("Animation.setPlaybackRate", { playbackRate: 0.1 });
+    /** The opacity of the two pages in each frame for `ms`: the page shown, and the other. */
+    const sample = (ms: number) =>
+      page.evaluate(
+        (wait) =>
+          new Promise<[number, number][]>((resolve) => {
+            const navigator = document.querySelector("app-navigator");
+            const seen: [number, number][] = [];
+            const start = performance.now();
+            const frame = () => {
+              const home = document.querySelector("categories-screen");
+              const other =
+                document.querySelector("conversion-screen") ??
+                navigator?.shadowRoot?.querySelector(".passing");
+              const opacity = (element: Element | null | undefined) =>
+                element?.checkVisibility({ visibilityProperty: true })
+                  ? Number(getComputedStyle(element).opacity)
+                  : 0;
+              seen.push([opacity(home), opacity(other)]);
+              if (performance.now() - start < wait) requestAnimationFrame(frame);
+              else resolve(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+        ms,
+      );
+    for (const [go, depth] of [
+      [() => page.getByTestId("category-Longitud").tap(), 1],
+      [() => page.getByTestId("back").tap({ force: true }), 0],
+    ] as const) {
+      const frames = sample(3500);
+      await go();
+      const seen = await frames;
+      // Both pages at once, each of them readable: never.
+      expect(seen.filter(([home, other]) => Math.min(home, other) > 0.05)).toEqual([]);
+      // And the transition did run, through frames where a page was part-way in.
+      expect(seen.filter(([home, other]) => Math.max(home, other) < 0.95).length).toBeGreaterThan(
+        5,
+      );
+      await expect(page.locator("app-navigator")).toHaveJSProperty("depth", depth);
+    }
+  });
 });

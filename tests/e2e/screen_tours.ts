@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, tapCategory } from "./fixtures";
+import { expect, openHome, openSearch, tapCategory } from "./fixtures";
 
 /** Pairs pinned and answers kept in an earlier visit, as the app stores them. */
 export async function storeConversions(page: Page): Promise<void> {
@@ -73,8 +73,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, units found",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("me");
       await expect(page.getByTestId("search-result-0")).toBeVisible();
     },
@@ -82,8 +81,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, quick conversion",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("100 psi");
       await expect(page.getByTestId("search-answer")).toBeVisible();
     },
@@ -108,8 +106,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, nothing found",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("zzz");
       await expect(page.locator("search-screen").getByRole("heading", { level: 2 })).toBeVisible();
     },

@@ -1,11 +1,4 @@
-import type { Page } from "@playwright/test";
-import { expect, openHome, test, topPage, untilPrecached } from "./fixtures";
-
-async function openSearch(page: Page, query = ""): Promise<void> {
-  await openHome(page, query);
-  await page.getByTestId("search-open").tap();
-  await expect(page.getByTestId("search-input")).toBeFocused();
-}
+import { expect, openHome, openSearch, test, topPage, untilPrecached } from "./fixtures";
 
 test.describe("search", () => {
   test("a quick conversion opens the conversion screen with the same result", async ({ page }) => {
@@ -14,7 +7,12 @@ test.describe("search", () => {
     await input.pressSequentially("12.5 km in mi");
     const answer = page.getByTestId("search-answer");
     await expect(answer.locator(":scope > *")).toHaveText(["12.5 Km = 7.767 mi"]);
-    await expect(page.getByRole("button", { name: "[Km] / 1.609 = [mi]" })).toBeVisible();
+    // Heard in words, with the companion the line shows beneath it and the formula.
+    await expect(
+      page.getByRole("button", {
+        name: "12.5 Kilometers equals 7.767 Miles, 41010 Feet 6 Inches. Length. Kilometers divided by 1.609 equals Miles",
+      }),
+    ).toBeVisible();
 
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
@@ -148,7 +146,9 @@ test.describe("search", () => {
     await expect(input).toHaveAttribute("placeholder", "Cherchez une unité ou tapez 12 km en mi");
     await expect(page.getByRole("searchbox", { name: "Rechercher des unités" })).toBeVisible();
     await input.fill("12,5 km en mi");
-    await expect(page.getByRole("status")).toHaveText("12,5 Km = 7.767 mi. 1 résultat");
+    await expect(page.getByRole("status")).toHaveText(
+      "12,5 Kilomètres égale 7,767 Miles, 41010 Pieds 6 Pouces. 1 résultat",
+    );
     await context.close();
   });
 

@@ -2,17 +2,12 @@
 // browser with nothing stored, so the ad cadence and the consent answer start afresh. The
 // functions handed to `until` run inside the page.
 
-/**
- * The app's home screen is up and its rows answer taps: the live rows, once the home screen the
- * page carries has given them its place, since WebDriver refuses a click on a row it covers.
- */
+/** The app's home screen is up and its rows answer taps. */
 async function openHome(page, path = "/") {
   await page.open(path);
   await page.until(
     "the home screen's rows",
-    () =>
-      window.engineHarness.find("category-Longitud") !== null &&
-      document.querySelector(".home-prerender") === null,
+    () => window.engineHarness.find("category-Longitud") !== null,
   );
 }
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { DEFAULT_NUMBER_FORMAT_OPTIONS } from "../../src/format/number_format_options";
 import { lookupAppLocalizations, supportedLanguages } from "../../src/l10n/app_localizations";
 import {
   conversionLink,
@@ -65,6 +64,34 @@ describe("a conversion link", () => {
         opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
       },
     ],
+    [
+      "?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=1",
+      {
+        categoryKey: "Temperatura",
+        opening: {
+          kind: "conversion",
+          fromCode: "°C",
+          toCode: "°F",
+          value: "10",
+          difference: true,
+        },
+      },
+    ],
+    // Only temperatures convert differences otherwise; elsewhere the mark is no part of it.
+    [
+      "?convert=Masa&from=kg&to=lb&value=1&difference=1",
+      {
+        categoryKey: "Masa",
+        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
+      },
+    ],
+    [
+      "?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=yes",
+      {
+        categoryKey: "Temperatura",
+        opening: { kind: "conversion", fromCode: "°C", toCode: "°F", value: "10" },
+      },
+    ],
     ["?convert=Masa&from=kg", null],
     ["?convert=Masa&from=kg&to=lb&value=", null],
     ["?convert=Masa&from=kg&to=lb&value=1,5", null],
@@ -101,17 +128,7 @@ describe("a shared conversion", () => {
     const { category, units } = unitsOf("Masa");
     const [kilograms, pounds] = [units[1], units[8]];
     if (!kilograms || !pounds) throw new Error("no kilograms or pounds");
-    expect(
-      conversionShare(
-        app,
-        category,
-        kilograms,
-        pounds,
-        "12.",
-        "26.455",
-        DEFAULT_NUMBER_FORMAT_OPTIONS,
-      ),
-    ).toEqual({
+    expect(conversionShare(app, category, kilograms, pounds, "12.", "26.455")).toEqual({
       text: "12. kg = 26.455 lb",
       url: `${app}?convert=Masa&from=kg&to=lb&value=12.`,
     });
@@ -122,9 +139,26 @@ describe("a shared conversion", () => {
     const [kilograms, pounds] = [units[1], units[8]];
     if (!kilograms || !pounds) throw new Error("no kilograms or pounds");
     const german = { numberFormat: "locale", precision: "places", language: "de" } as const;
-    expect(conversionShare(app, category, kilograms, pounds, "1234.5", "2.721,6", german)).toEqual({
+    expect(
+      conversionShare(app, category, kilograms, pounds, "1234.5", "2.721,6", "", false, german),
+    ).toEqual({
       text: "1.234,5 kg = 2.721,6 lb",
       url: `${app}?convert=Masa&from=kg&to=lb&value=1234.5`,
+    });
+  });
+
+  it("says the companion the screen shows, and a difference on both sides", () => {
+    const { category: lengths, units } = unitsOf("Longitud");
+    const [metres, feet] = [units[0], units[8]];
+    const { category: temperatures, units: scales } = unitsOf("Temperatura");
+    const [celsius, fahrenheit] = scales;
+    if (!metres || !feet || !celsius || !fahrenheit) throw new Error("no units");
+    expect(conversionShare(app, lengths, metres, feet, "1.8", "5.906", "5 ft 10 ⅞ in")?.text).toBe(
+      "1.8 m = 5.906 ft (5 ft 10 ⅞ in)",
+    );
+    expect(conversionShare(app, temperatures, celsius, fahrenheit, "10", "18", "", true)).toEqual({
+      text: "Δ10 °C = Δ18 °F",
+      url: `${app}?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=1`,
     });
   });
 
@@ -132,8 +166,6 @@ describe("a shared conversion", () => {
     const { category, units } = unitsOf("Longitud");
     const [metres, feet] = [units[0], units[8]];
     if (!metres || !feet) throw new Error("no metres or feet");
-    expect(
-      conversionShare(app, category, metres, feet, value, "Error", DEFAULT_NUMBER_FORMAT_OPTIONS),
-    ).toBeNull();
+    expect(conversionShare(app, category, metres, feet, value, "Error")).toBeNull();
   });
 });

@@ -21,6 +21,21 @@ describe("resume place", () => {
       ],
     },
     { pages: [{ kind: "country", opening: ukSize }] },
+    {
+      pages: [
+        {
+          kind: "conversion",
+          categoryKey: "Temperatura",
+          opening: {
+            kind: "conversion",
+            fromCode: "°C",
+            toCode: "°F",
+            value: "10",
+            difference: true,
+          },
+        },
+      ],
+    },
     { pages: [{ kind: "search", query: "" }] },
     { pages: [{ kind: "home" }, { kind: "size", countryCode: "EU", size: null }] },
     { pages: [{ kind: "settings" }] },
@@ -64,6 +79,10 @@ describe("resume place", () => {
     [
       "a conversion opening missing a field",
       '{"categoryKey":"Longitud","opening":{"kind":"conversion","fromCode":"m","toCode":"mm"}}',
+    ],
+    [
+      "a conversion opening whose difference is no yes or no",
+      '{"pages":[{"kind":"conversion","categoryKey":"Temperatura","opening":{"kind":"conversion","fromCode":"°C","toCode":"°F","value":"1","difference":"1"}}]}',
     ],
     [
       "a size opening with a number for its size",

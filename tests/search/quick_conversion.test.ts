@@ -41,6 +41,52 @@ describe("quickAnswers", () => {
     );
   });
 
+  it.each<[string, SupportedLanguage, string[]]>([
+    [`5'10" in cm`, "en", ["5 ft 10 in = 177.8 cm"]],
+    ["5 ft 10 in to m", "en", ["5 ft 10 in = 1.778 m"]],
+    ["5ft10 en cm", "es", ["5 ft 10 in = 177.8 cm"]],
+    ["11 st 4 lb in st", "en", ["11 st 4 lb = 11.286 sto"]],
+    ["1:30 h in min", "en", ["1 h 30 min = 90 m"]],
+    ["1 h 30 min nach s", "de", ["1 h 30 min = 5400 s"]],
+    ["-5'6\" in m", "en", ["-5 ft 6 in = -1.676 m"]],
+    ["5 ft 3 lb", "en", []], // pounds are no length
+    [`5'99" in cm`, "en", []],
+    ["1:75 h in min", "en", []],
+    ["5'' in cm", "en", []],
+  ])("reads an amount in several units: %s (%s)", (text, language, expected) => {
+    expect(lines(text, language)).toEqual(expected);
+  });
+
+  it("opens an amount in several units in its first unit, as decimals", () => {
+    const [feet] = quickAnswers(`5'10" in cm`, searchIndexOf("en"));
+    expect(feet?.from.code).toBe("ft");
+    expect(feet?.input).toBe(String(70 / 12));
+    const [stones] = quickAnswers("11 st 4 lb in kg", searchIndexOf("en"));
+    expect(stones?.from.code).toBe(" sto");
+    expect(Number(stones?.input)).toBe(158 / 14);
+    expect(lines(`5'10"`)).toHaveLength(10); // every other length
+  });
+
+  it("converts a difference of temperatures by the scales' slopes", () => {
+    expect(lines("Δ10 °C in °F")).toEqual(["Δ10 °C = Δ18 °F"]);
+    expect(lines("∆10 C to K")).toEqual(["Δ10 °C = Δ10 K"]);
+    expect(lines("Δ10 °C in °D")).toEqual(["Δ10 °C = Δ-15 °D"]);
+    const [answer] = quickAnswers("Δ10 °C in °F", searchIndexOf("en"));
+    expect(answer?.formula).toBe("Δ°F = Δ°C × 9/5");
+    // Lengths differ as they measure: the mark is kept, the value converts as ever.
+    expect(lines("Δ12.5 km in mi")).toEqual(["Δ12.5 Km = Δ7.767 mi"]);
+  });
+
+  it("gives each answer the companion the conversion screen shows", () => {
+    const [feet] = quickAnswers("1.8 m in ft", searchIndexOf("en"));
+    expect(feet?.companion?.parts).toEqual([
+      { code: "ft", amount: 5 },
+      { code: "in", amount: 10.875 },
+    ]);
+    const [metres] = quickAnswers("6 ft in m", searchIndexOf("en"));
+    expect(metres?.companion).toBeNull();
+  });
+
   it("gives every other unit of the category when no target is named", () => {
     expect(lines("100 psi")).toEqual([
       "100 psi = 689475.7 Pa",

@@ -99,6 +99,17 @@ describe("readQuantity", () => {
   );
 
   it.each([
+    ["Δ10 °C in °F", "10", false],
+    ["∆ 10 C to K", "10", false],
+    ["Δ-5 °F", "-5", false],
+    ["10 °C in °F", "10", true],
+  ])("reads %j as a difference unless it lacks the mark", (text, keypadText, plain) => {
+    const query = readQuantity(text);
+    expect(query?.number.keypadText).toBe(keypadText);
+    expect(query?.number.difference).toBe(!plain);
+  });
+
+  it.each([
     ["no number", "km km"],
     ["an empty text", ""],
     ["blanks only", "   "],

@@ -18,6 +18,13 @@ async function start() {
   return (await import("../../src/services/ad_service")).AdService;
 }
 
+/** A fresh service that is initialized, so its first interstitial has been asked for. */
+async function startInitialized() {
+  const AdService = await start();
+  await AdService.initialize();
+  return AdService;
+}
+
 function logged(): unknown[] {
   return log.mock.calls.map((call) => call[0]);
 }
@@ -91,8 +98,7 @@ describe("AdService click counting", () => {
   });
 
   it("counts quick taps one after another and shows the one loaded ad once", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     const ad = sdk.fill();
     log.mockClear();
 
@@ -111,15 +117,13 @@ describe("AdService click counting", () => {
 
 describe("AdService full-screen ad", () => {
   it("starts the SDK, then loads with the full-screen ad-unit id", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    await startInitialized();
     expect(sdk.calls).toEqual(["initialize", "loadInterstitial"]);
     expect(sdk.interstitialRequests[0]?.adUnitId).toMatch(adUnitIdForm);
   });
 
   it("shows the ready ad on the third tap and loads the next one once it is dismissed", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     const first = sdk.fill();
     await tap(AdService, 3);
     expect(logged()).toEqual([
@@ -147,8 +151,7 @@ describe("AdService full-screen ad", () => {
   });
 
   it("gives up on an ad that fails to show, without asking for another", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     const ad = sdk.fill(new FakeInterstitial(new AdError(0, "The ad could not be shown.")));
     await tap(AdService, 3);
     expect(logged().slice(-2)).toEqual([
@@ -165,8 +168,7 @@ describe("AdService full-screen ad", () => {
   });
 
   it("does not retry a failed load", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     sdk.interstitialRequests[0]?.actions.failedToLoad(new AdError(3, "No ad to show."));
     expect(logged()).toEqual(["❌ Interstitial ad failed to load: No ad to show. (code 3)"]);
 
@@ -201,8 +203,7 @@ describe("AdService banners", () => {
   });
 
   it("uses one banner ad-unit id for both kinds, apart from the full-screen one", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     AdService.createBannerAd();
     await AdService.createAdaptiveBannerAd(screenAt(412));
     const [fixed, adaptive] = sdk.banners.map((banner) => banner.adUnitId);
@@ -271,8 +272,7 @@ describe("AdService holding back a reload into a new version", () => {
   const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it("holds it while the full-screen ad is up, until the ad is dismissed and released", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     const ad = sdk.fill();
     await tap(AdService, 3);
     const seen: string[] = [];
@@ -287,8 +287,7 @@ describe("AdService holding back a reload into a new version", () => {
   });
 
   it("holds nothing for an ad that fails to show", async () => {
-    const AdService = await start();
-    await AdService.initialize();
+    const AdService = await startInitialized();
     sdk.fill(new FakeInterstitial(new AdError(0, "The ad could not be shown.")));
     await tap(AdService, 3);
     const seen: string[] = [];

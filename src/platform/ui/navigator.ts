@@ -21,23 +21,33 @@ function entryOf(state: unknown): HistoryEntry | undefined {
 }
 
 /**
- * The page transitions, Material 3 emphasized curves: pages arrive decelerating and leave
- * accelerating, moving a little towards the end edge as they fade.
+ * The page transitions, Material 3 emphasized curves: a page arrives decelerating and leaves
+ * accelerating, moving a little from or towards the end edge.
  */
 const enter: Transition = {
-  keyframes: [{ opacity: 0, transform: "translateX(48px)" }, {}],
+  slide: [{ transform: "translateX(48px)" }, {}],
   options: { duration: 300, easing: "cubic-bezier(0.05, 0.7, 0.1, 1)" },
 };
 const leave: Transition = {
-  keyframes: [{}, { opacity: 0, transform: "translateX(48px)" }],
+  slide: [{}, { transform: "translateX(48px)" }],
   options: { duration: 250, easing: "cubic-bezier(0.3, 0, 0.8, 0.15)" },
 };
+
+/**
+ * The two pages trade places through the surface, as Material's fade-through does: the page
+ * that goes is gone by this share of the transition, when the page that comes starts to show,
+ * so no frame shows the texts of both. The fades run evenly in time, and the slide on its curve.
+ */
+const fadeThrough = 0.3;
+const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0, offset: fadeThrough }, { opacity: 0 }];
+const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 0, offset: fadeThrough }, { opacity: 1 }];
 
 /** One frame of a 60 Hz display, the step by which a transition's first frame is shown in. */
 const frameMs = 1000 / 60;
 
 interface Transition {
-  readonly keyframes: Keyframe[];
+  /** How the page that moves (the one coming, or going back) moves. */
+  readonly slide: Keyframe[];
   readonly options: KeyframeAnimationOptions;
 }
 
@@ -77,6 +87,16 @@ export class AppNavigator extends LitElement {
       height: 100%;
       overflow: hidden;
       contain: layout paint;
+    }
+    /*
+     * What shows between two pages trading places: a bar like theirs over the surface, so their
+     * bars' titles and glyphs fade through while the bar itself stays.
+     */
+    :host {
+      background: linear-gradient(
+        var(--md-sys-color-primary) calc(var(--top-app-bar-height) + env(safe-area-inset-top, 0px)),
+        var(--md-sys-color-surface) 0
+      );
     }
     ::slotted(*),
     .passing {
@@ -236,7 +256,7 @@ export class AppNavigator extends LitElement {
         }),
       );
     }
-    await this._animate(page, enter, () => {
+    await this._animate(enter, page, page, passing ?? below, () => {
       passing?.remove();
       if (!passing) this._cover(below);
     });
@@ -307,7 +327,7 @@ export class AppNavigator extends LitElement {
     this._uncover(this.top);
     this._nameDocument();
     const passing = this._pass(top, "over");
-    void this._animate(passing, leave, () => passing.remove());
+    void this._animate(leave, passing, this.top, passing, () => passing.remove());
   }
 
   /**
@@ -325,12 +345,15 @@ export class AppNavigator extends LitElement {
   }
 
   /**
-   * Plays `transition` on `target` and then runs `done`; at once, without motion, when the
-   * user asks for reduced motion. `navigationend` says that it is over.
+   * Plays `transition`: `moving` slides, `coming` fades in after `going` has faded out; then runs
+   * `done`. At once, without motion, when the user asks for reduced motion. `navigationend`
+   * says that it is over.
    */
   private async _animate(
-    target: HTMLElement,
     transition: Transition,
+    moving: HTMLElement,
+    coming: HTMLElement,
+    going: HTMLElement,
     done: () => void,
   ): Promise<void> {
     if (device.prefersReducedMotion) {
@@ -338,25 +361,30 @@ export class AppNavigator extends LitElement {
       this.dispatchEvent(new Event("navigationend"));
       return;
     }
-    const animation = target.animate(transition.keyframes, transition.options);
+    const { duration } = transition.options;
+    const animations = [
+      moving.animate(transition.slide, transition.options),
+      coming.animate(fadeIn, { duration }),
+      going.animate(fadeOut, { duration }),
+    ];
     // Timed from the frame that lays the new page out rather than from the one that first
-    // paints it, later by that frame's own work, and one frame before it. Started at 0 in that
-    // frame, a page that fades in would be drawn fully transparent there: the first frame
-    // after a tap would show home unchanged, and the page would come in a frame later. So
-    // that frame already shows the page's first step, and the entrance ends a frame sooner.
+    // paints it, later by that frame's own work, and one frame before it, so that frame already
+    // shows the transition's first step, and it ends a frame sooner.
     requestAnimationFrame(() => {
       const now = document.timeline.currentTime;
-      if (animation.pending && typeof now === "number") animation.startTime = now - frameMs;
+      if (typeof now !== "number" || !animations.some((animation) => animation.pending)) return;
+      // All from one time, so the page that comes shows only once the other has gone.
+      for (const animation of animations) animation.startTime = now - frameMs;
     });
     const end = () => {
       if (this._endTransition !== end) return;
       this._endTransition = null;
-      animation.cancel();
+      for (const animation of animations) animation.cancel();
       done();
       this.dispatchEvent(new Event("navigationend"));
     };
     this._endTransition = end;
-    await animation.finished.then(end, end);
+    await Promise.all(animations.map((animation) => animation.finished)).then(end, end);
   }
 }
 

@@ -34,7 +34,7 @@ export class TopAppBar extends LitElement {
       display: flex;
       align-items: center;
       box-sizing: border-box;
-      height: 56px;
+      height: var(--top-app-bar-height);
       padding-inline: 16px;
     }
     /* The glyph sits 16 px from the edge and the title starts at 72 px, as on Android. */
@@ -73,7 +73,7 @@ export class TopAppBar extends LitElement {
       overflow: hidden;
       font-size: calc(1.375rem * var(--title-fit, 1));
       font-weight: 700;
-      line-height: 56px;
+      line-height: var(--top-app-bar-height);
       white-space: nowrap;
       text-overflow: ellipsis;
     }

@@ -1,11 +1,11 @@
-import { css, html, nothing, type PropertyValues } from "lit";
+import { css, html, type PropertyValues } from "lit";
 import { type IconName, icon } from "./icons";
 import { StateLayersController } from "./state_layers";
 import { TileButton } from "./tile_button";
 
 /**
  * One action of a top bar: a 48 × 48 px round button with a Material glyph in the on-primary
- * colour. The host itself is the button, so its test id, its role and its accessible name
+ * colour, or without one its text (a sign no glyph has, such as "Δ"). The host itself is the button, so its test id, its role and its accessible name
  * (`label`) sit on one element; a tap, Enter or Space fires `click`. Put it in the bar's
  * `actions` slot.
  */
@@ -68,7 +68,7 @@ export class TopBarAction extends TileButton {
 
   protected override render() {
     return html`<span class="layer">${this._stateLayers.template()}</span>
-      ${this.icon === undefined ? nothing : icon(this.icon)}`;
+      ${this.icon === undefined ? html`<slot></slot>` : icon(this.icon)}`;
   }
 }
 

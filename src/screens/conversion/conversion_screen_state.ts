@@ -1,11 +1,16 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
+import { type MixedAmount, mixedAmountText, spokenMixedAmount } from "../../format/mixed_amount";
 import { formatNumber, getDecimalPlaces } from "../../format/number_format";
 import {
   DEFAULT_NUMBER_FORMAT_OPTIONS,
   type NumberFormatOptions,
 } from "../../format/number_format_options";
+import { resultCompanion, takesCompanion } from "../../format/result_companion";
+import { spokenFormula } from "../../format/spoken_formula";
+import { spokenQuantity } from "../../format/spoken_quantity";
 import { parseTypedNumber } from "../../format/typed_number";
 import type { AppLocalizations } from "../../l10n/app_localizations";
+import type { SpeechWords } from "../../l10n/speech_words";
 import { type CategoryOpening, resolveConversionOpening } from "../../links/category_opening";
 import type { ConversionPair } from "../../links/conversion_pair";
 import type { RecentAnswer } from "../../links/recent_answers";
@@ -32,6 +37,9 @@ export function isDigit(key: string): key is Digit {
 const ERROR_RESULT = "Error";
 export const ERROR_FORMULA = "Error en la conversión";
 
+/** The category whose screen offers to convert differences of temperatures. */
+const TEMPERATURE_KEY = "Temperatura";
+
 /**
  * The conversion screen's state: the typed text, the two chosen units and what they give. Its
  * fields are read by the screen and written only by the handlers below, each of which asks the
@@ -45,6 +53,9 @@ export class ConversionScreenState implements ReactiveController {
   #fromUnit: Unit | null = null;
   #toUnit: Unit | null = null;
   #hasDecimal = false;
+  /** Temperatures only: the value is a difference, converted by the scales' slopes. */
+  #difference = false;
+  #companion: MixedAmount | null = null;
   /** The strings the formula was asked with, so a language change can ask again. */
   #formulaLocalizations: AppLocalizations | null = null;
   /** How the result was written, so a change of the number settings writes it again. */
@@ -59,6 +70,7 @@ export class ConversionScreenState implements ReactiveController {
 
   private readonly _host: ReactiveControllerHost;
   private readonly _localizations: () => AppLocalizations | null;
+  private readonly _speechWords: () => SpeechWords | null;
   private readonly _numberFormat: () => NumberFormatOptions;
 
   constructor(
@@ -66,10 +78,12 @@ export class ConversionScreenState implements ReactiveController {
     category: ConversionCategory,
     localizations: () => AppLocalizations | null,
     opening: CategoryOpening | null = null,
+    speechWords: () => SpeechWords | null = () => null,
     numberFormat: () => NumberFormatOptions = () => DEFAULT_NUMBER_FORMAT_OPTIONS,
   ) {
     this._host = host;
     this._localizations = localizations;
+    this._speechWords = speechWords;
     this._numberFormat = numberFormat;
     // The record comes in the language of the moment the screen was opened.
     this.#category = category;
@@ -85,6 +99,7 @@ export class ConversionScreenState implements ReactiveController {
       this.#toUnit = selection.toUnit;
       this.#inputValue = selection.value;
       this.#hasDecimal = selection.value.includes(".");
+      this.#difference = selection.difference && this._offersDifference;
       this._performConversion();
     }
     host.addController(this);
@@ -146,6 +161,50 @@ export class ConversionScreenState implements ReactiveController {
     return this.#announcement.text;
   }
 
+  /** Whether the screen converts differences as well as values: temperatures only. */
+  get _offersDifference(): boolean {
+    return this.#category.name === TEMPERATURE_KEY;
+  }
+
+  /** Whether the value is a difference of temperatures, off on every new screen. */
+  get _difference(): boolean {
+    return this.#difference;
+  }
+
+  /** Whether results in the target unit may have a companion, so the box keeps it a place. */
+  get _takesCompanion(): boolean {
+    const to = this.#toUnit;
+    return to !== null && takesCompanion(this.#category.name, to.code);
+  }
+
+  /**
+   * The result in feet and inches, stones and pounds or hours and minutes ("5 ft 10 ⅝ in"),
+   * shown beneath it; empty where it would say what the result says.
+   */
+  get _companion(): string {
+    return this.#companion === null ? "" : mixedAmountText(this.#companion, this._numberFormat());
+  }
+
+  /** The value box for a screen reader ("12,5 Kilometer"); null until the words are there. */
+  get _spokenValue(): string | null {
+    return this._spoken(this.#inputValue, this.#fromUnit);
+  }
+
+  /** The result and its companion for a screen reader: "7,767 Meilen, 41010 Fuß 6 Zoll". */
+  get _spokenResult(): string | null {
+    const said = this._spoken(this.#result, this.#toUnit);
+    const words = this._speechWords();
+    if (said === null || words === null || this.#companion === null) return said;
+    return `${said}, ${spokenMixedAmount(this.#companion, this.#category.units, words)}`;
+  }
+
+  /** The formula in words; null while there is none, or where it is read as shown. */
+  get _spokenFormula(): string | null {
+    const words = this._speechWords();
+    if (words === null || this.#formula === "") return null;
+    return spokenFormula(this.#formula, this.#category.units, words);
+  }
+
   /** True exactly while the input holds a point, so a second one is refused. */
   get _hasDecimal(): boolean {
     return this.#hasDecimal;
@@ -202,6 +261,7 @@ export class ConversionScreenState implements ReactiveController {
     this.#result = "0";
     this.#formula = "";
     this.#hasDecimal = false;
+    this.#companion = null;
     this.#announcement.schedule();
     this._host.requestUpdate();
   }
@@ -220,6 +280,14 @@ export class ConversionScreenState implements ReactiveController {
     this._host.requestUpdate();
   }
 
+  /** Switches between converting values and differences, and converts again. */
+  _onDifferenceToggled(): void {
+    if (!this._offersDifference) return;
+    this.#difference = !this.#difference;
+    this._performConversion();
+    this._host.requestUpdate();
+  }
+
   /** Converts the typed value; leaves the fields alone while a unit is missing. No redraw. */
   _performConversion(): void {
     const from = this.#fromUnit;
@@ -231,20 +299,36 @@ export class ConversionScreenState implements ReactiveController {
       const localizations = this._localizations();
       this.#formulaLocalizations = localizations;
       const value = parseTypedNumber(this.#inputValue);
-      const converted = ConversionService.convert(key, from.code, to.code, value);
-      const formula = ConversionService.getFormula(key, from.code, to.code, localizations);
+      const converted = this.#difference
+        ? ConversionService.convertTemperatureDifference(from.code, to.code, value)
+        : ConversionService.convert(key, from.code, to.code, value);
+      const formula = this.#difference
+        ? ConversionService.getTemperatureDifferenceFormula(from.code, to.code, localizations)
+        : ConversionService.getFormula(key, from.code, to.code, localizations);
       const result = this._formatNumber(converted);
       this.#result = result;
       this.#formula = formula;
+      this.#companion = resultCompanion(key, to.code, converted);
     } catch {
       this.#result = ERROR_RESULT;
       this.#formula = ERROR_FORMULA;
+      this.#companion = null;
     }
+  }
+
+  /** An amount in its unit for a screen reader; a difference says so before it. */
+  private _spoken(text: string, unit: Unit | null): string | null {
+    const words = this._speechWords();
+    if (words === null || unit === null) return null;
+    const said = spokenQuantity(text, this.#category.name, unit, words);
+    const isAmount = text !== "" && !Number.isNaN(Number(text));
+    return this.#difference && isAmount ? `${words.difference} ${said}` : said;
   }
 
   private _announced(): string {
     const to = this.#toUnit;
-    return to === null ? "" : `${this.#result} ${to.detail}`;
+    if (to === null) return "";
+    return this._spokenResult ?? `${this.#result} ${to.detail}`;
   }
 
   /** The selected units are the same units of the renamed record, found by their codes. */

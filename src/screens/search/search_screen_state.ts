@@ -3,6 +3,7 @@ import { writeNumber } from "../../format/number_format";
 import type { NumberFormatOptions } from "../../format/number_format_options";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
+import type { SpeechWords } from "../../l10n/speech_words";
 import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
 import { pairOpening } from "../../links/conversion_pair";
 import type { RecentAnswer } from "../../links/recent_answers";
@@ -12,6 +13,7 @@ import type { Unit } from "../../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
 import { searchIndexOf } from "../../search/search_index";
 import { readQuantity } from "../../search/search_query";
+import { spokenAnswerLine } from "../../search/spoken_answer";
 import { PausedAnnouncement } from "../paused_announcement";
 
 /** One entry of the results, in the order shown: quick answers first, or else what matches. */
@@ -39,6 +41,8 @@ export interface SearchScreenContext {
   language(): SupportedLanguage;
   /** How numbers are written for the reader. */
   numberFormat(): NumberFormatOptions;
+  /** The words a screen reader is told the answers in; the lines as shown until they are in. */
+  speechWords?(): SpeechWords | null;
   readonly open: OpenCategory;
   /** The recent answers, newest first, and how one more is kept. */
   recents(): readonly RecentAnswer[];
@@ -56,6 +60,8 @@ export function recentLine(
 /** Answers read out in full; more are only counted. */
 const ANNOUNCED_ANSWERS = 3;
 
+const TEMPERATURE_KEY = "Temperatura";
+
 /** A fresh conversion screen's value: the keypad replaces it with the first digit typed. */
 const NO_VALUE = "0";
 
@@ -65,10 +71,17 @@ export function openingFor(result: SearchResult): CategoryOpening | null {
     case "category":
       return null;
     case "answer": {
-      const { category, from, to, input } = result.answer;
-      return category.name === BRA_SIZES_KEY
-        ? { kind: "size", countryCode: from.code, size: input }
-        : { kind: "conversion", fromCode: from.code, toCode: to.code, value: input };
+      const { category, from, to, input, difference } = result.answer;
+      if (category.name === BRA_SIZES_KEY)
+        return { kind: "size", countryCode: from.code, size: input };
+      const opening = {
+        kind: "conversion",
+        fromCode: from.code,
+        toCode: to.code,
+        value: input,
+      } as const;
+      // Only the temperature screen converts differences otherwise; elsewhere a Δ changes nothing.
+      return difference && category.name === TEMPERATURE_KEY ? { ...opening, difference } : opening;
     }
     case "unit": {
       const { category, unit, value } = result;
@@ -201,11 +214,17 @@ export class SearchScreenState implements ReactiveController {
     const results = this.#results;
     // A whole category of lines at once would keep the reader talking; the count says the rest.
     const answers = results
-      .flatMap((result) => (result.kind === "answer" ? [answerLine(result.answer)] : []))
-      .slice(0, ANNOUNCED_ANSWERS);
+      .flatMap((result) => (result.kind === "answer" ? [result.answer] : []))
+      .slice(0, ANNOUNCED_ANSWERS)
+      .map((answer) => this.#spokenLine(answer));
     if (this.#query.trim() === "") return "";
     return results.length === 0
       ? texts.nothingFound
       : [...answers, resultCount(texts, results.length)].join(". ");
+  }
+
+  #spokenLine(answer: QuickAnswer): string {
+    const words = this._context.speechWords?.() ?? null;
+    return (words === null ? null : spokenAnswerLine(answer, words)) ?? answerLine(answer);
   }
 }

@@ -92,12 +92,35 @@ const TEMPERATURE_FORMULAS = {
   },
 } as const satisfies FormulaTable;
 
+/**
+ * Degrees of each scale in one degree Celsius as the fractions the formula texts write: the
+ * slopes alone, which is all a difference of temperatures goes by.
+ */
+const SLOPES = [
+  // code, numerator, denominator
+  ["°C", 1, 1],
+  ["°F", 9, 5],
+  ["K", 1, 1],
+  ["°R", 9, 5],
+  ["°Re", 4, 5],
+  ["°Ro", 21, 40],
+  ["°N", 33, 100],
+  ["°D", -3, 2],
+] as const satisfies readonly (readonly [code: string, numerator: number, denominator: number])[];
+
 const CONVERSION_THROUGH_CELSIUS = "Conversión a través de Celsius";
 
 // Maps rather than object lookups, so that a code such as "constructor" is simply unknown.
 const SCALES: ReadonlyMap<string, ScaleRow> = new Map(
   TEMPERATURE_SCALES.map((scale) => [scale[0], scale]),
 );
+const SLOPE_FRACTIONS: ReadonlyMap<string, readonly [number, number]> = new Map(
+  SLOPES.map(([code, numerator, denominator]) => [code, [numerator, denominator]]),
+);
+
+function greatestCommonDivisor(a: number, b: number): number {
+  return b === 0 ? Math.abs(a) : greatestCommonDivisor(b, a % b);
+}
 const FORMULAS: ReadonlyMap<string, ReadonlyMap<string, string>> = new Map(
   Object.entries(TEMPERATURE_FORMULAS).map(([from, row]) => [from, new Map(Object.entries(row))]),
 );
@@ -122,6 +145,45 @@ export class TemperatureConverter implements ConversionCategory {
       localizations?.conversionThroughCelsius ??
       CONVERSION_THROUGH_CELSIUS
     );
+  }
+
+  /**
+   * A difference of temperatures (10 °C warmer) in another scale: by the slopes alone, without
+   * the zero points, so 10 °C apart is 18 °F, 10 K and 8 °Re apart, and -15 °D (Delisle runs
+   * downwards). An unknown code reads as Celsius, as in `convert`.
+   */
+  convertDifference(fromCode: string, toCode: string, value: number): number {
+    if (fromCode === toCode) return value;
+    const f = SCALES.get(fromCode)?.[1] ?? 1.0;
+    const g = SCALES.get(toCode)?.[2] ?? 1.0;
+    return value * f * g;
+  }
+
+  /** "Δ°F = Δ°C × 9/5": the slope between the scales as the reduced fraction of theirs. */
+  getDifferenceFormula(
+    fromCode: string,
+    toCode: string,
+    localizations?: AppLocalizations | null,
+  ): string {
+    const from = SLOPE_FRACTIONS.get(fromCode);
+    const to = SLOPE_FRACTIONS.get(toCode);
+    if (from === undefined || to === undefined) {
+      return localizations?.conversionThroughCelsius ?? CONVERSION_THROUGH_CELSIUS;
+    }
+    // to / from = (a / b) / (c / d) = a·d / (b·c)
+    let numerator = to[0] * from[1];
+    let denominator = to[1] * from[0];
+    const divisor = greatestCommonDivisor(numerator, denominator);
+    numerator /= divisor;
+    denominator /= divisor;
+    const sign = numerator * denominator < 0 ? "-" : "";
+    numerator = Math.abs(numerator);
+    denominator = Math.abs(denominator);
+    const factor =
+      numerator === denominator
+        ? ""
+        : ` × ${denominator === 1 ? numerator : `${numerator}/${denominator}`}`;
+    return `Δ${toCode} = ${sign}Δ${fromCode}${factor}`;
   }
 
   private _toCelsius(code: string, x: number): number {

@@ -110,50 +110,36 @@ describe("LocalConsentService", () => {
     });
   }
 
-  async function update(consent: LocalConsentService): Promise<ConsentError | null> {
-    let outcome: ConsentError | null | undefined;
-    consent.requestConsentInfoUpdate(
-      defaultConsentRequestParameters,
-      () => {
-        outcome = null;
-      },
-      (error) => {
-        outcome = error;
-      },
-    );
-    expect(outcome).toBeUndefined();
+  /**
+   * What the service hands its callback for `call`, which must not answer within the call (every
+   * answer of the service is an event of its own) but must answer once, and only once, when the
+   * timers have run.
+   */
+  async function answerOf<T>(what: string, call: (answer: (value: T) => void) => void): Promise<T> {
+    const outcomes: T[] = [];
+    call((value) => outcomes.push(value));
+    expect(outcomes).toEqual([]);
     await vi.runAllTimersAsync();
-    if (outcome === undefined) throw new Error("the update never answered");
+    const [outcome, ...more] = outcomes;
+    if (outcome === undefined) throw new Error(`${what} never answered`);
+    expect(more, `${what} answered again`).toEqual([]);
     return outcome;
   }
 
-  async function loadForm(consent: LocalConsentService): Promise<ConsentForm | ConsentError> {
-    let outcome: ConsentForm | ConsentError | undefined;
-    consent.loadConsentForm(
-      (form) => {
-        outcome = form;
-      },
-      (error) => {
-        outcome = error;
-      },
+  function update(consent: LocalConsentService): Promise<ConsentError | null> {
+    return answerOf("the update", (answer) =>
+      consent.requestConsentInfoUpdate(defaultConsentRequestParameters, () => answer(null), answer),
     );
-    expect(outcome).toBeUndefined();
-    await vi.runAllTimersAsync();
-    if (outcome === undefined) throw new Error("the form load never answered");
-    return outcome;
+  }
+
+  function loadForm(consent: LocalConsentService): Promise<ConsentForm | ConsentError> {
+    return answerOf("the form load", (answer) => consent.loadConsentForm(answer, answer));
   }
 
   async function answerForm(consent: LocalConsentService): Promise<ConsentError | null> {
     const form = await loadForm(consent);
     if (!("formId" in form)) throw new Error(`the form failed to load: ${form}`);
-    let outcome: ConsentError | null | undefined;
-    consent.showConsentForm(form, (error) => {
-      outcome = error;
-    });
-    expect(outcome).toBeUndefined();
-    await vi.runAllTimersAsync();
-    if (outcome === undefined) throw new Error("the form was never dismissed");
-    return outcome;
+    return answerOf("the form", (answer) => consent.showConsentForm(form, answer));
   }
 
   it.each([

@@ -5,6 +5,7 @@ import {
   type NumberFormatOptions,
 } from "../../../src/format/number_format_options";
 import { type AppLocalizations, lookupAppLocalizations } from "../../../src/l10n/app_localizations";
+import { loadSpeechWords, type SpeechWords, speechWordsOf } from "../../../src/l10n/speech_words";
 import { ConversionCategory } from "../../../src/models/conversion_category";
 import { Unit } from "../../../src/models/unit";
 import {
@@ -356,6 +357,144 @@ describe("what a screen reader is told", () => {
   });
 });
 
+/** The catalog's category of that key in German, as the screen is opened with it. */
+function germanCategory(key: string): ConversionCategory {
+  const found = DataService.getCategories(german).find((candidate) => candidate.name === key);
+  if (found === undefined) throw new Error(key);
+  return found;
+}
+
+async function germanWords(): Promise<SpeechWords> {
+  await loadSpeechWords("de");
+  const words = speechWordsOf("de");
+  if (words === undefined) throw new Error("no German words");
+  return words;
+}
+
+function unitOf(cat: ConversionCategory, code: string): Unit {
+  const unit = cat.units.find((candidate) => candidate.code === code);
+  if (unit === undefined) throw new Error(code);
+  return unit;
+}
+
+describe("what a screen reader is told, in words", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("the boxes and the formula in the language's words; as shown until the words are in", async () => {
+    const words = await germanWords();
+    let loaded: SpeechWords | null = null;
+    const lengths = germanCategory("Longitud");
+    const host = fakeHost();
+    const state = new ConversionScreenState(
+      host,
+      lengths,
+      () => german,
+      null,
+      () => loaded,
+    );
+    state._onUnitSelected(unitOf(lengths, "Km"), true);
+    state._onUnitSelected(unitOf(lengths, "mi"), false);
+    press(state, ["1", "2", "decimal", "5"]);
+    expect(state._result).toBe("7.767");
+    expect(state._spokenResult).toBeNull();
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("7.767 Meilen");
+    loaded = words;
+    expect(state._spokenValue).toBe("12,5 Kilometer");
+    expect(state._spokenResult).toBe("7,767 Meilen, 41010 Fuß 6 Zoll");
+    expect(state._spokenFormula).toBe("Kilometer geteilt durch 1,609 gleich Meilen");
+    state._onSignPressed();
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("minus 7,767 Meilen, minus 41010 Fuß 6 Zoll");
+    state._onSwapPressed();
+    state._onClearPressed();
+    press(state, ["1"]);
+    expect(state._spokenValue).toBe("1 Meile");
+    expect(state._spokenResult).toBe("1,609 Kilometer");
+  });
+});
+
+describe("the companion beneath the result", () => {
+  it("follows every key and unit, and is empty where it would repeat the result", () => {
+    const lengths = germanCategory("Longitud");
+    const { state } = stateFor(lengths, () => german);
+    expect(state._takesCompanion).toBe(false); // metres to millimetres
+    state._onUnitSelected(unitOf(lengths, "ft"), false);
+    expect(state._takesCompanion).toBe(true);
+    press(state, ["1", "decimal", "8"]);
+    expect([state._result, state._companion]).toEqual(["5.906", "5 ft 10 ⅞ in"]);
+    state._onUnitSelected(unitOf(lengths, "ft"), true);
+    expect([state._result, state._companion]).toEqual(["1.8", "1 ft 9 ⅝ in"]);
+    press(state, ["backspace", "backspace"]);
+    expect([state._result, state._companion]).toEqual(["1", ""]); // 1 ft says it already
+    press(state, ["decimal"]);
+    press(state, ["sign", "5"]);
+    expect([state._result, state._companion]).toEqual(["-1.5", "-1 ft 6 in"]);
+    press(state, ["backspace", "backspace", "backspace"]);
+    expect([state._result, state._companion]).toEqual(["Error", ""]);
+    press(state, ["2"]);
+    state._onClearPressed();
+    expect(state._companion).toBe("");
+  });
+});
+
+describe("differences of temperatures", () => {
+  const temperatures = germanCategory("Temperatura");
+
+  it("are offered on the temperature screen alone, off at first", () => {
+    expect(stateFor(temperatures).state._offersDifference).toBe(true);
+    expect(stateFor(temperatures).state._difference).toBe(false);
+    const { host, state } = stateFor(length);
+    expect(state._offersDifference).toBe(false);
+    state._onDifferenceToggled();
+    expect(state._difference).toBe(false);
+    expect(host.requestUpdate).not.toHaveBeenCalled();
+  });
+
+  it("convert by the slopes, say so in the formula, and go back to values when off", async () => {
+    const words = await germanWords();
+    const host = fakeHost();
+    const state = new ConversionScreenState(
+      host,
+      temperatures,
+      () => german,
+      null,
+      () => words,
+    );
+    press(state, ["1", "0"]);
+    expect([state._result, state._formula]).toEqual(["50", "°F = °C × 9/5 + 32"]);
+    state._onDifferenceToggled();
+    expect(state._difference).toBe(true);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(3);
+    expect([state._result, state._formula]).toEqual(["18", "Δ°F = Δ°C × 9/5"]);
+    expect(state._spokenValue).toBe("Differenz von 10 Celsius");
+    expect(state._spokenResult).toBe("Differenz von 18 Fahrenheit");
+    state._onUnitSelected(unitOf(temperatures, "°D"), false);
+    expect([state._result, state._formula]).toEqual(["-15", "Δ°D = -Δ°C × 3/2"]);
+    state._onSwapPressed();
+    expect(state._result).toBe("-6.67");
+    state._onDifferenceToggled();
+    expect([state._result, state._formula]).toEqual(["93.33", "°C = 100 - (°D × 2/3)"]);
+  });
+
+  it("open as a search or a link asks, on the temperature screen only", () => {
+    const opening = {
+      kind: "conversion",
+      fromCode: "°C",
+      toCode: "°F",
+      value: "10",
+      difference: true,
+    } as const;
+    const host = fakeHost();
+    const state = new ConversionScreenState(host, temperatures, () => german, opening);
+    expect([state._difference, state._result]).toEqual([true, "18"]);
+    const lengths = germanCategory("Longitud");
+    const other = { ...opening, fromCode: "m", toCode: "ft" };
+    expect(new ConversionScreenState(host, lengths, () => german, other)._difference).toBe(false);
+  });
+});
+
 describe("formatting", () => {
   it("formats with the places of the screen's own category", () => {
     expect(stateFor(category("Datos")).state._formatNumber(0.15)).toBe("0.2");
@@ -373,6 +512,7 @@ describe("number settings", () => {
       length,
       () => null,
       null,
+      () => null,
       () => options,
     );
     options = { numberFormat: "locale", precision: "places", language: "de" };

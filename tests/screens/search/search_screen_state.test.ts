@@ -4,6 +4,7 @@ import {
   type NumberFormatOptions,
 } from "../../../src/format/number_format_options";
 import type { SupportedLanguage } from "../../../src/l10n/app_localizations";
+import { loadSpeechWords, speechWordsOf } from "../../../src/l10n/speech_words";
 import type { RecentAnswer } from "../../../src/links/recent_answers";
 import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import {
@@ -82,6 +83,18 @@ describe("SearchScreenState", () => {
     // A bra system on its own opens the bra sizes as their home row does.
     ["united kingdom", "Sujetadores", null],
     ["kelvin", "Temperatura", { kind: "conversion", fromCode: "K", toCode: "°C", value: "0" }],
+    // In the first unit of an amount in several, as decimals; a difference with its switch on.
+    [
+      "1 h 30 min in s",
+      "Tiempo",
+      { kind: "conversion", fromCode: " h", toCode: " s", value: "1.5" },
+    ],
+    [
+      "Δ10 °C in °F",
+      "Temperatura",
+      { kind: "conversion", fromCode: "°C", toCode: "°F", value: "10", difference: true },
+    ],
+    ["Δ12 km in mi", "Longitud", { kind: "conversion", fromCode: "Km", toCode: "mi", value: "12" }],
   ])("%s opens %s with %j", async (query, categoryKey, opening) => {
     const { open, state } = stateFor();
     state._onQueryChanged(query);
@@ -107,6 +120,26 @@ describe("SearchScreenState", () => {
     state._onQueryChanged("zzz");
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
     expect(state._announcement).toBe("Nothing found");
+  });
+
+  it("announces the answers in the language's words once they are in", async () => {
+    await loadSpeechWords("de");
+    const host = fakeHost();
+    const words = () => speechWordsOf("de") ?? null;
+    const state = new SearchScreenState(host, {
+      language: () => "de",
+      numberFormat: () => DEFAULT_NUMBER_FORMAT_OPTIONS,
+      open: vi.fn(),
+      recents: () => [],
+      record: vi.fn(),
+      speechWords: words,
+    });
+    state._onQueryChanged("1,8 m in ft");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("1,8 Meter gleich 5,906 Fuß, 5 Fuß 10,875 Zoll. 1 Ergebnis");
+    state._onQueryChanged("34C UK in EU");
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS);
+    expect(state._announcement).toBe("34C UK = 75C EU. 1 Ergebnis"); // sizes read right as shown
   });
 
   it("reads out a few answers of a long list and counts the rest", () => {
