@@ -57,8 +57,12 @@ function homePrerender(): Plugin {
         },
       );
       const page = html.replace("<!--theme-choice-->", module.themeScriptMarkup());
-      // The dev server shows the live home screen alone, as its code changes.
-      return server ? page : page.replace("<!--home-prerender-->", module.homePrerenderMarkup());
+      // The dev server shows the live home screen alone, as its code changes. A build leaves
+      // the page's comments out: they are for whoever edits it, and part of every first load.
+      if (server) return page;
+      return page
+        .replace("<!--home-prerender-->", module.homePrerenderMarkup())
+        .replace(/\s*<!--[\s\S]*?-->/g, "");
     },
   };
 }

@@ -10,6 +10,7 @@ import type { CSSResultOrNative, LitElement } from "lit";
 import { minifySync } from "vite";
 import { lookupAppLocalizations, supportedLanguages } from "../src/l10n/app_localizations";
 import { FAVOURITES_SECTION_TEXTS } from "../src/l10n/favourites_section_texts";
+import { LANGUAGE_CHOICE_KEY } from "../src/l10n/language_choice";
 import { MAX_FAVOURITES } from "../src/links/stored_favourites";
 import type { IconName } from "../src/models/icon_name";
 import { storageKeyOf } from "../src/platform/browser/preference_store";
@@ -29,7 +30,6 @@ import type { HeldInput, PicturedHome } from "../src/screens/home/home_prerender
 import { ModernCategoryRow } from "../src/screens/home/modern_category_row";
 import { ModernCategoryRowState } from "../src/screens/home/modern_category_row_state";
 import { SectionHeader } from "../src/screens/home/section_header";
-import { languageChoice } from "../src/screens/localizations_controller";
 import { themeChoice } from "../src/screens/theme_setting";
 import { DataService } from "../src/services/data_service";
 
@@ -140,7 +140,7 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
   const texts = ${JSON.stringify(texts)};
   const supported = ${JSON.stringify(supportedLanguages)};
   const stored = ${storedValue};
-  const chosen = stored(${JSON.stringify(storageKeyOf(languageChoice.key))});
+  const chosen = stored(${JSON.stringify(storageKeyOf(LANGUAGE_CHOICE_KEY))});
   const tags = navigator.languages.length > 0 ? navigator.languages : [navigator.language];
   let language = supported.includes(chosen) ? chosen : undefined;
   for (const tag of language ? [] : tags) {

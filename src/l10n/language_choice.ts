@@ -9,6 +9,14 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = [
   ...[...supportedLanguages].sort(),
 ];
 
+/** The preference the chosen language is kept in; a new stored shape takes a new key. */
+export const LANGUAGE_CHOICE_KEY = "language.v1";
+
+/** The choice a stored value names; anything else is the device's language. */
+export function readLanguageChoice(stored: unknown): LanguageChoice {
+  return LANGUAGE_CHOICES.find((choice) => choice === stored) ?? "device";
+}
+
 /** The language the app shows: the one chosen, or else the device's as it resolves. */
 export function appLanguage(
   choice: LanguageChoice,

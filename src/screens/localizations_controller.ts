@@ -1,19 +1,10 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { AppLocalizations } from "../l10n/app_localizations_base";
-import { appLanguage, LANGUAGE_CHOICES } from "../l10n/language_choice";
+import { appLanguage, LANGUAGE_CHOICE_KEY, readLanguageChoice } from "../l10n/language_choice";
 import { languageStrings, loadLanguageStrings } from "../l10n/language_strings";
 import type { SupportedLanguage } from "../l10n/locale_resolution";
 import { device } from "../platform/browser/device";
-import { choiceOf, StoredPreference } from "./stored_preference";
-
-/**
- * The language chosen on the settings page; the device's by default. The page the build wrote
- * reads it itself, before any code has arrived (scripts/home_prerender.ts).
- */
-export const languageChoice = new StoredPreference(
-  "language.v1",
-  choiceOf(LANGUAGE_CHOICES, "device"),
-);
+import { PreferenceStore } from "../platform/browser/preference_store";
 
 interface ActiveLanguage {
   readonly language: SupportedLanguage;
@@ -27,9 +18,13 @@ let active: ActiveLanguage | undefined;
 const connected = new Set<LocalizationsController>();
 let stopListening: (() => void) | undefined;
 
-/** The language the app shows: the one chosen in its settings, else the device's. */
+/**
+ * The language the app shows: the one chosen in its settings (read from the store as the
+ * settings page keeps it: screens/language_setting.ts), else the device's.
+ */
 export function appLanguageNow(): SupportedLanguage {
-  return appLanguage(languageChoice.value, device.languages);
+  const chosen = readLanguageChoice(PreferenceStore.instance.getValue(LANGUAGE_CHOICE_KEY));
+  return appLanguage(chosen, device.languages);
 }
 
 /** Fetches the strings of the app's language; the app does so before its first screen. */
@@ -56,6 +51,11 @@ function resolveActive(): ActiveLanguage {
   active = { language, strings };
   document.documentElement.lang = language;
   return active;
+}
+
+/** Shows every screen in the language the settings page has just chosen. */
+export function onLanguageChosen(): void {
+  onSettingsChange();
 }
 
 function onSettingsChange(): void {
@@ -93,13 +93,7 @@ export class LocalizationsController implements ReactiveController {
       // Nothing listened while no element was connected, so the languages may have changed.
       const previous = active;
       if (resolveActive() !== previous) this.host.requestUpdate();
-      const stops = [
-        device.onLanguagesChange(onSettingsChange),
-        languageChoice.subscribe(onSettingsChange),
-      ];
-      stopListening = () => {
-        for (const stop of stops) stop();
-      };
+      stopListening = device.onLanguagesChange(onSettingsChange);
     }
     connected.add(this);
     // A page built ahead of its push comes back in the language that is active now.
