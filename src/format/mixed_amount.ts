@@ -74,16 +74,6 @@ export function mixedAmount(categoryKey: MixedCategoryKey, total: number): Mixed
   return { categoryKey, negative: total < 0 && amounts.length > 0, parts: amounts };
 }
 
-/** The amount in the scale's last unit: 5 ft 10 in is 70 (inches). */
-export function mixedTotal(amount: MixedAmount): number {
-  const ofLast = new Map<string, number>(MIXED_SCALES[amount.categoryKey].parts);
-  const total = amount.parts.reduce(
-    (sum, part) => sum + part.amount * (ofLast.get(part.code) ?? 0),
-    0,
-  );
-  return amount.negative ? -total : total;
-}
-
 /** Sixteenths of an inch as a vulgar fraction, reduced: "⅝", "³⁄₁₆". */
 const SIXTEENTHS = [
   "",

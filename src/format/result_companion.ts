@@ -16,7 +16,7 @@ const COMPANION_RULES: Readonly<Record<MixedCategoryKey, CompanionRule>> = {
   // pounds in one
   Masa: { units: { " sto": 14, " lb": 1 }, from: 0 },
   // seconds in one
-  Tiempo: { units: { " s": 1, " m": 60, " h": 3600 }, from: 60 },
+  Tiempo: { units: { " ms": 0.001, " s": 1, " m": 60, " h": 3600, " d": 86400 }, from: 60 },
 };
 
 function isMixedCategoryKey(key: string): key is MixedCategoryKey {
@@ -30,8 +30,8 @@ export function takesCompanion(categoryKey: string, code: string): boolean {
 
 /**
  * What the result box shows beneath a result in feet, inches, yards or miles (5 ft 10 ⅝ in), in
- * stones or pounds (11 st 4.5 lb), or in seconds, minutes or hours of a minute or more
- * (1 h 30 min 15 s). Null where it would say what the result says: nothing but the result's
+ * stones or pounds (11 st 4.5 lb), or in milliseconds, seconds, minutes, hours or days of a
+ * minute or more (1 h 30 min 15 s). Null where it would say what the result says: nothing but the result's
  * own unit (5 ft, 3 ½ in), zero, or a result in the exponential form, whose digits are all
  * there is to say.
  */

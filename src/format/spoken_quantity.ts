@@ -19,7 +19,7 @@ function isOne(amount: number, language: SupportedLanguage): boolean {
 }
 
 /** The key of the catalog's name for the unit of that code in that category. */
-export function unitNameKey(categoryKey: string, code: string): UnitNameKey | undefined {
+function unitNameKey(categoryKey: string, code: string): UnitNameKey | undefined {
   if (!isCategoryKey(categoryKey)) return undefined;
   return CATEGORY_CATALOG[categoryKey].units.find(([unitCode]) => unitCode === code)?.[2];
 }

@@ -135,6 +135,14 @@ export class ConversionScreen extends LitElement {
         --md-ripple-hover-color: var(--md-sys-color-primary);
         --md-ripple-pressed-color: var(--md-sys-color-primary);
       }
+      /* Forced colours take the fill away: on, the switch takes the system's highlight. */
+      @media (forced-colors: active) {
+        [data-testid="temperature-difference"][aria-checked="true"] {
+          forced-color-adjust: none;
+          color: HighlightText;
+          background: radial-gradient(circle, Highlight 19.5px, transparent 20px);
+        }
+      }
       /*
        * One column sharing the height 1 : 5 : 1 : 4 among formula, lists, values and keypad.
        * Each band keeps a floor: four rows of 48 px keys, value boxes one finger high, a formula

@@ -6,7 +6,7 @@ import type { QuickAnswer } from "./quick_conversion";
 
 /**
  * An answer's line for a screen reader, its signs in words and its units by name: "12,5
- * Kilometer gleich 7,767 Meilen, 41009 Fuß 9,125 Zoll". Null for a bra size, whose line of
+ * Kilometer gleich 7,767 Meilen, 41010 Fuß 6 Zoll". Null for a bra size, whose line of
  * sizes and systems ("34C UK = 12C AUS") reads right as it is.
  */
 export function spokenAnswerLine(answer: QuickAnswer, words: SpeechWords): string | null {

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
+import { evaluateOverTree } from "./composed_tree";
 import {
   allowDeviceLanguageSwitch,
   expect,
@@ -38,7 +39,7 @@ for (const colorScheme of ["light", "dark"] as const) {
           // Covered pages are hidden, so only the page on top offers its bar and its body.
           await expect(page.getByRole("banner")).toHaveCount(1);
           await expect(page.getByRole("main")).toHaveCount(1);
-          expect(await page.evaluate(smallTargets)).toEqual([]);
+          expect(await evaluateOverTree(page, smallTargets)).toEqual([]);
           await page.evaluate(hideStateLayers);
           const { violations } = await new AxeBuilder({ page })
             .options({ rules: { "target-size": { enabled: true } } })

@@ -101,6 +101,13 @@ export async function openHome(page: Page, query = ""): Promise<void> {
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 }
 
+/** Opens the search page from home, whose field then has the focus. */
+export async function openSearch(page: Page, query = ""): Promise<void> {
+  await openHome(page, query);
+  await page.getByTestId("search-open").tap();
+  await expect(page.getByTestId("search-input")).toBeFocused();
+}
+
 /**
  * Taps a home row. The list builds only the rows near its view, so with large text or a low
  * window a row further down is first scrolled into the list.

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
+import { type ComposedTree, evaluateOverTree } from "./composed_tree";
 import { expect, openHome, tapCategory, test } from "./fixtures";
 
 /** What the keyboard's focus ring on show looks like and what it runs over. */
@@ -17,24 +18,12 @@ interface Ring {
  * The ring on show: an `md-focus-ring` that is visible, else the outline of the focused element
  * or of the field around it. Null when there is none.
  */
-function shownRing(): Ring | null {
-  const all: Element[] = [];
-  const collect = (root: Document | ShadowRoot) => {
-    for (const element of root.querySelectorAll("*")) {
-      all.push(element);
-      if (element.shadowRoot) collect(element.shadowRoot);
-    }
-  };
-  collect(document);
+function shownRing(tree: ComposedTree): Ring | null {
+  const all = tree.elements();
+  const { parentOf } = tree;
   let focused: Element | null = document.activeElement;
   while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
   if (!focused || focused === document.body) return null;
-  const parentOf = (node: Element): Element | null =>
-    node.assignedSlot ??
-    node.parentElement ??
-    ((node.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
-      ? (node.getRootNode() as ShadowRoot).host
-      : null);
   const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
   const luminance = (colour: string) => {
     const [r = 0, g = 0, b = 0] = rgb(colour).map((c) => {
@@ -164,7 +153,7 @@ async function ringsOnTab(page: Page, stops: number): Promise<(Ring | null)[]> {
   for (let stop = 0; stop < stops; stop++) {
     await page.keyboard.press("Tab");
     await untilAtRest(page);
-    rings.push(await page.evaluate(shownRing));
+    rings.push(await evaluateOverTree(page, shownRing));
   }
   return rings;
 }

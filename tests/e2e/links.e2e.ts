@@ -3,6 +3,7 @@ import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
 import { expect, openHome, test, topPage } from "./fixtures";
+import { recordShares, sharedData } from "./share_sheet";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
 
@@ -255,20 +256,12 @@ test.describe("a link to a conversion", () => {
 
 test.describe("share", () => {
   test("hands the conversion as shown and its link to the share sheet", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(Navigator.prototype, "share", {
-        value: async (data: ShareData) => {
-          shared.push(data);
-        },
-      });
-    });
+    await recordShares(page);
     await openLength(page);
     await page.getByTestId("to-units").getByTestId("unit-8").tap();
     await press(page, ["1", "2", "decimal", "5"]);
     await page.getByRole("button", { name: "Share conversion" }).tap();
-    const shared = await page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared);
+    const shared = await sharedData(page);
     const origin = new URL(page.url()).origin;
     expect(shared).toEqual([
       {

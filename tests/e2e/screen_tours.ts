@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, tapCategory } from "./fixtures";
+import { expect, openHome, openSearch, tapCategory } from "./fixtures";
 
 /** Each screen as a user reaches it, showing what it shows after use. */
 export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
@@ -35,8 +35,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, units found",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("me");
       await expect(page.getByTestId("search-result-0")).toBeVisible();
     },
@@ -44,8 +43,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, quick conversion",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("100 psi");
       await expect(page.getByTestId("search-answer")).toBeVisible();
     },
@@ -53,8 +51,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, nothing found",
     async (page) => {
-      await openHome(page);
-      await page.getByTestId("search-open").tap();
+      await openSearch(page);
       await page.getByTestId("search-input").fill("zzz");
       await expect(page.locator("search-screen").getByRole("heading", { level: 2 })).toBeVisible();
     },

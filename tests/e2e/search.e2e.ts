@@ -1,11 +1,4 @@
-import type { Page } from "@playwright/test";
-import { expect, openHome, test, topPage, untilPrecached } from "./fixtures";
-
-async function openSearch(page: Page, query = ""): Promise<void> {
-  await openHome(page, query);
-  await page.getByTestId("search-open").tap();
-  await expect(page.getByTestId("search-input")).toBeFocused();
-}
+import { expect, openHome, openSearch, test, topPage, untilPrecached } from "./fixtures";
 
 test.describe("search", () => {
   test("a quick conversion opens the conversion screen with the same result", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, tapCategory, test } from "./fixtures";
+import { expect, openHome, openSearch, tapCategory, test } from "./fixtures";
+import { recordShares, sharedData } from "./share_sheet";
 
 interface AxNode {
   readonly role: string;
@@ -65,8 +66,7 @@ test.describe("in German", () => {
   test("a search answer is named in words, with the companion shown beneath its line", async ({
     page,
   }) => {
-    await openHome(page);
-    await page.getByTestId("search-open").tap();
+    await openSearch(page);
     await page.getByTestId("search-input").fill("1,8 m in ft");
     const answer = page.getByTestId("search-result-0");
     await expect(answer).toHaveText("1,8 m = 5.906 ft");
@@ -179,23 +179,13 @@ test.describe("the temperature difference", () => {
   });
 
   test("a difference is shared as one, and its link opens it so", async ({ page }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { shared });
-      Object.defineProperty(Navigator.prototype, "share", {
-        value: async (data: ShareData) => {
-          shared.push(data);
-        },
-      });
-    });
+    await recordShares(page);
     await openHome(page);
     await tapCategory(page, "Temperatura");
     for (const key of ["1", "0"]) await page.getByTestId(`key-${key}`).click();
     await page.getByTestId("temperature-difference").click();
     await page.getByRole("button", { name: "Share conversion" }).click();
-    const [shared] = await page.evaluate(
-      () => (window as unknown as { shared: ShareData[] }).shared,
-    );
+    const [shared] = await sharedData(page);
     expect(shared?.text).toBe("Δ10 °C = Δ18 °F");
     await page.goto(shared?.url ?? "");
     await expect(page.getByTestId("result")).toHaveText("18");
@@ -206,8 +196,7 @@ test.describe("the temperature difference", () => {
   });
 
   test("a difference found by search opens with the switch on", async ({ page }) => {
-    await openHome(page);
-    await page.getByTestId("search-open").tap();
+    await openSearch(page);
     await page.getByTestId("search-input").fill("Δ10 °C in °F");
     await expect(page.getByTestId("search-result-0")).toHaveText("Δ10 °C = Δ18 °F");
     await page.getByTestId("search-result-0").tap();
@@ -220,8 +209,7 @@ test.describe("the temperature difference", () => {
 });
 
 test("an amount in feet and inches found by search opens in decimal feet", async ({ page }) => {
-  await openHome(page);
-  await page.getByTestId("search-open").tap();
+  await openSearch(page);
   await page.getByTestId("search-input").fill(`5'10" in cm`);
   await expect(page.getByTestId("search-result-0")).toHaveText("5 ft 10 in = 177.8 cm");
   await page.getByTestId("search-result-0").tap();

@@ -1,19 +1,18 @@
-// Runs inside the page (`page.evaluate(smallTargets)`), so it uses nothing from outside itself.
+import type { ComposedTree } from "./composed_tree";
+
+// Runs inside the page (`evaluateOverTree(page, smallTargets)`), so it uses nothing from outside
+// itself but the tree.
 
 /**
  * The controls wholly in view whose 48 px square around their centre does not all land on
  * them, so a finger there could miss. Hit-testing finds each control's real touch area, also
  * where it reaches past the drawn shape (the icon buttons' touch targets).
  */
-export function smallTargets(): string[] {
-  const controls: Element[] = [];
-  const collect = (root: Document | ShadowRoot) => {
-    for (const element of root.querySelectorAll("*")) {
-      if (element.matches('button, [role="button"], [role="option"]')) controls.push(element);
-      if (element.shadowRoot) collect(element.shadowRoot);
-    }
-  };
-  collect(document);
+export function smallTargets(tree: ComposedTree): string[] {
+  const controls = tree
+    .elements()
+    .filter((element) => element.matches('button, [role="button"], [role="option"]'));
+  const { parentOf } = tree;
   const lands = (control: Element, x: number, y: number) => {
     // The screen's edge bounds a finger as well: a target may end there.
     const [px, py] = [
@@ -22,12 +21,6 @@ export function smallTargets(): string[] {
     ];
     const hit = (control.getRootNode() as Document | ShadowRoot).elementFromPoint(px, py);
     return hit !== null && control.contains(hit);
-  };
-  const parentOf = (node: Element): Element | null => {
-    if (node.assignedSlot) return node.assignedSlot;
-    if (node.parentElement) return node.parentElement;
-    const root = node.getRootNode();
-    return root instanceof ShadowRoot ? root.host : null;
   };
   /** Not cut by the screen's edge or by a list it scrolls in. */
   const wholly = (control: Element) => {

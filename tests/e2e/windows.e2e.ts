@@ -1,4 +1,5 @@
 import { untilAtRest } from "./at_rest";
+import { type ComposedTree, evaluateOverTree } from "./composed_tree";
 import { expect, setTextSize, test } from "./fixtures";
 import { SCREENS } from "./screen_tours";
 import { smallTargets } from "./touch_targets";
@@ -29,22 +30,10 @@ const SETTINGS = [
  * controls that a tap at their centre misses. Only the controls a user can reach count: those
  * of an open modal dialog, else those of the page on top.
  */
-function layoutFaults(): string[] {
+function layoutFaults(tree: ComposedTree): string[] {
   const faults: string[] = [];
-  const all: Element[] = [];
-  const collect = (root: Document | ShadowRoot) => {
-    for (const element of root.querySelectorAll("*")) {
-      all.push(element);
-      if (element.shadowRoot) collect(element.shadowRoot);
-    }
-  };
-  collect(document);
-  const parentOf = (node: Element): Element | null => {
-    if (node.assignedSlot) return node.assignedSlot;
-    if (node.parentElement) return node.parentElement;
-    const root = node.getRootNode();
-    return root instanceof ShadowRoot ? root.host : null;
-  };
+  const all = tree.elements();
+  const { parentOf } = tree;
   const within = (node: Element, outer: Element) => {
     for (let at: Element | null = node; at; at = parentOf(at)) if (at === outer) return true;
     return false;
@@ -236,8 +225,8 @@ for (const [width, height] of WINDOWS) {
           // The last rows in view start to grow 1.5 s after the home screen is shown.
           if (name === "home") await page.waitForTimeout(1600);
           await untilAtRest(page);
-          expect(await page.evaluate(layoutFaults)).toEqual([]);
-          expect(await page.evaluate(smallTargets)).toEqual([]);
+          expect(await evaluateOverTree(page, layoutFaults)).toEqual([]);
+          expect(await evaluateOverTree(page, smallTargets)).toEqual([]);
           expect(await page.evaluate(titleFaults)).toEqual([]);
 
           if (name === "home") {
@@ -271,7 +260,7 @@ for (const [width, height] of WINDOWS) {
             await expect(tile).toHaveAttribute("aria-pressed", "true");
             await expect(page.getByTestId("size-result")).toContainText("UK: 36B");
             await untilAtRest(page);
-            expect(await page.evaluate(layoutFaults)).toEqual([]);
+            expect(await evaluateOverTree(page, layoutFaults)).toEqual([]);
           }
         });
       }
@@ -283,15 +272,8 @@ for (const [width, height] of WINDOWS) {
  * The box that the focus ring on show draws at rest (its outline included), and the box of the
  * top bar it is drawn in.
  */
-async function shownRingInBar(): Promise<{ ring: DOMRect; bar: DOMRect } | null> {
-  const rings: Element[] = [];
-  const visit = (root: Document | ShadowRoot) => {
-    for (const element of root.querySelectorAll("*")) {
-      if (element.matches("md-focus-ring[visible]")) rings.push(element);
-      if (element.shadowRoot) visit(element.shadowRoot);
-    }
-  };
-  visit(document);
+async function shownRingInBar(tree: ComposedTree): Promise<{ ring: DOMRect; bar: DOMRect } | null> {
+  const rings = tree.elements().filter((element) => element.matches("md-focus-ring[visible]"));
   const [ring] = rings;
   if (ring === undefined || rings.length > 1) return null;
   let node: Node | null = ring;
@@ -325,7 +307,7 @@ for (const [width, height] of [
       for (let step = 0; step < 40; step++) {
         await page.keyboard.press("Tab");
         if (await page.getByTestId(testId).evaluate((control) => control.matches(":focus"))) {
-          const shown = await page.evaluate(shownRingInBar);
+          const shown = await evaluateOverTree(page, shownRingInBar);
           expect(shown, `the ring of ${testId}`).not.toBeNull();
           if (shown === null) return;
           const { ring, bar } = shown;

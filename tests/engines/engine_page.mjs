@@ -54,8 +54,8 @@ export class EnginePage {
    */
   async tap(testId, withinTestId) {
     await this.until(
-      `${testId} to be shown`,
-      (id, within) => window.engineHarness.find(id, within ?? undefined) !== null,
+      `${testId} to be shown, with nothing over it`,
+      (id, within) => window.engineHarness.tappable(id, within ?? undefined) !== null,
       testId,
       withinTestId ?? null,
     );

@@ -93,6 +93,29 @@
     find(testId, withinTestId) {
       return this.query(`[data-testid="${CSS.escape(testId)}"]`, withinTestId);
     },
+    /**
+     * The element of `testId` if a tap at its centre would reach it: a driver's click there
+     * fails while something else lies over it, such as the home screen the page carries while
+     * the live one comes up under it. One out of view counts, since the click scrolls to it.
+     */
+    tappable(testId, withinTestId) {
+      const element = this.find(testId, withinTestId);
+      if (element === null) return null;
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return element;
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (inner === null || inner === hit) break;
+        hit = inner;
+      }
+      for (let node = hit; node; node = node.parentElement ?? node.getRootNode().host) {
+        if (node === element) return element;
+      }
+      return null;
+    },
     /** The reachable elements whose test id starts with `prefix`. */
     findAll(prefix) {
       return [...deepElements(document)].filter(

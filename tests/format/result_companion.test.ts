@@ -52,7 +52,10 @@ describe("the companion beneath a result", () => {
     ["Tiempo", " s", 59.6, null], // under a minute the result says it
     ["Tiempo", " h", 2, null],
     ["Tiempo", " s", -3600.4, "-1 h"],
-    ["Tiempo", " d", 1, null],
+    ["Tiempo", " ms", 90500, "1 min 31 s"],
+    ["Tiempo", " ms", 59999, null],
+    ["Tiempo", " d", 1.5, "36 h"],
+    ["Tiempo", " w", 1, null], // weeks and longer are no clock time
     ["Temperatura", "°F", 5.5, null],
   ])("%s, %j: %d shows %j", (key, code, value, text) => {
     const companion = resultCompanion(key, code, value);

@@ -1,4 +1,4 @@
-import type { ReactiveController, ReactiveControllerHost } from "lit";
+import type { ReactiveController, ReactiveElement } from "lit";
 
 /** A box's content size in CSS pixels, as the browser laid it out. */
 export interface BoxSize {
@@ -48,6 +48,10 @@ export function measuredSize(box: Element): BoxSize {
  * scripts may read before the frame's layout (a list revealing its selected item just before
  * the frame, say), which would otherwise see it at the wrong size; without it the first box is
  * laid out again once reported. A box without a size (its page hidden) reports nothing.
+ *
+ * A host that comes into the document with an update pending (a page built ahead of its push,
+ * just given what it is to show) is measured once it has drawn that: measured before, it
+ * would be laid out for what it showed, and again in the frame for what it shows.
  */
 export class LaidOutSize implements ReactiveController {
   private readonly _observer = new ResizeObserver(([entry]) => {
@@ -60,17 +64,17 @@ export class LaidOutSize implements ReactiveController {
   private _observed = false;
 
   constructor(
-    host: ReactiveControllerHost,
+    private readonly _host: ReactiveElement,
     private readonly _box: () => Element | null,
     private readonly _memory: SizeMemory,
     private readonly _onSize: (size: BoxSize) => void,
     private readonly _measure?: (box: Element) => BoxSize,
   ) {
-    host.addController(this);
+    _host.addController(this);
   }
 
   hostConnected(): void {
-    this._observe();
+    if (!this._host.isUpdatePending) this._observe();
   }
 
   /** A box in the host's shadow root exists only after its first update. */

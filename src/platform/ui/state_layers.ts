@@ -1,6 +1,7 @@
 import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
 import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { html, nothing, type ReactiveController, type ReactiveElement } from "lit";
+import { whenIdle } from "../browser/idle";
 import { relayRipple } from "./ripple_relay";
 
 // The press ripple and the focus ring cost two shadow roots per control; a home screen full of
@@ -49,8 +50,11 @@ const firstUseEvents = ["pointerdown", "pointerenter", "focusin"] as const;
  * element of the host's own rendering (`control`), in which `template()` is then drawn.
  */
 export class StateLayersController implements ReactiveController {
-  /** The first use of the control that the layers, once drawn, are still to be handed. */
-  private _pending: Event | undefined;
+  /**
+   * What the layers, once drawn, are still to be bound with: the first use of the control they
+   * are to be handed, or nothing when they were drawn ahead of it.
+   */
+  private _pending: { readonly event?: Event } | undefined;
   /** Where the control is on its road to its layers; it is bound once the host has drawn it. */
   private _stage: "unbound" | "listening" | "loading" | "drawn" = "unbound";
   private _listeningOn: HTMLElement | null = null;
@@ -76,10 +80,30 @@ export class StateLayersController implements ReactiveController {
 
   hostUpdated(): void {
     if (this._stage === "unbound") this._listen(this._control());
-    const event = this._pending;
-    if (this._stage !== "drawn" || !event) return;
+    const pending = this._pending;
+    if (this._stage !== "drawn" || !pending) return;
     this._pending = undefined;
-    this._wake(event);
+    this._wake(pending.event);
+  }
+
+  /**
+   * Draws the layers before the control's first use, once their code is here and the page is
+   * idle, for a control whose first touch must not wait for them: a touch draws them between
+   * its press and its click, which then comes a frame later, and with it what it opens.
+   */
+  drawAhead(): void {
+    loadStateLayers().then(
+      () =>
+        whenIdle(() => {
+          if (this._stage !== "listening") return;
+          this._listen(null);
+          this._stage = "drawn";
+          this._pending = {};
+          this._host.requestUpdate();
+        }),
+      // Drawn on first use instead.
+      () => undefined,
+    );
   }
 
   private _wake(event?: Event): void {
@@ -95,7 +119,7 @@ export class StateLayersController implements ReactiveController {
     loadStateLayers().then(
       () => {
         this._stage = "drawn";
-        this._pending = event;
+        this._pending = { event };
         this._host.requestUpdate();
       },
       // The control works without them; its next use tries again.

@@ -177,7 +177,7 @@ export class ConversionScreenState implements ReactiveController {
     return this._spoken(this.#inputValue, this.#fromUnit);
   }
 
-  /** The result and its companion for a screen reader: "7,767 Meilen, 41009 Fuß 9,125 Zoll". */
+  /** The result and its companion for a screen reader: "7,767 Meilen, 41010 Fuß 6 Zoll". */
   get _spokenResult(): string | null {
     const said = this._spoken(this.#result, this.#toUnit);
     const words = this._speechWords();

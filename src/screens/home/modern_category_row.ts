@@ -1,6 +1,7 @@
 import { css, html, LitElement, type PropertyValues, render } from "lit";
 import type { ConversionCategory } from "../../models/conversion_category";
 import { device } from "../../platform/browser/device";
+import { homeInteractive } from "../../platform/browser/home_interactive";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
@@ -160,6 +161,8 @@ export class ModernCategoryRow extends LitElement {
   protected override firstUpdated(): void {
     const card = this.renderRoot.querySelector<HTMLElement>(".card");
     if (card) this._joinEntrance(card);
+    // Its first tap opens a screen at once; once home is up, nothing of the row is left to draw.
+    void homeInteractive.then(() => this._stateLayers.drawAhead());
   }
 
   /** Plays the shared entrance from the point it has reached; a row built after it is in place. */
