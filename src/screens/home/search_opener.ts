@@ -1,7 +1,7 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { OpenCategory } from "../../links/category_opening";
 import { writeResumePlace } from "../../links/resume_place";
-import { LETTER_SEARCH_KEY, readLetterSearch } from "../../models/letter_search";
+import { LETTER_SEARCH_KEY } from "../../models/stored_letter_search";
 import { PreferenceStore } from "../../platform/browser/preference_store";
 import { loadScreenModule } from "../../platform/browser/screen_module_loader";
 import { navigatorOf } from "../../platform/ui/navigator";
@@ -94,9 +94,7 @@ export class SearchOpener implements ReactiveController {
       // Only while home is the page shown, and not while a dialog over it has the keys.
       if (host.inert) return;
       // Read at each key: the settings page, above home, changes it while home stays alive.
-      if (readLetterSearch(PreferenceStore.instance.getValue(LETTER_SEARCH_KEY)) === "off") {
-        return;
-      }
+      if (PreferenceStore.instance.getValue(LETTER_SEARCH_KEY) === "off") return;
       if (target !== document.body && !event.composedPath().includes(host)) return;
     }
     event.preventDefault();
