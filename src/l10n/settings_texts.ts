@@ -17,6 +17,10 @@ export interface SettingsTexts {
   readonly significantDigits: string;
   /** A digit choice's full name: "5 significant digits". */
   readonly digits: (count: number) => string;
+  /** Whether a key typed on home opens search; each value with what it does. */
+  readonly letterSearch: string;
+  readonly letterSearches: { readonly on: string; readonly off: string };
+  readonly letterSearchDetails: { readonly on: string; readonly off: string };
   readonly history: string;
   readonly clearHistory: string;
   readonly historyCleared: string;
@@ -38,6 +42,12 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     byCategory: "By category",
     significantDigits: "Significant digits",
     digits: (count) => `${count} significant digits`,
+    letterSearch: "Type to search",
+    letterSearches: { on: "On", off: "Off" },
+    letterSearchDetails: {
+      on: "A key typed on home starts a search",
+      off: "Only the search button opens it",
+    },
     history: "History",
     clearHistory: "Clear history",
     historyCleared: "History cleared",
@@ -56,6 +66,12 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     byCategory: "Según la categoría",
     significantDigits: "Cifras significativas",
     digits: (count) => `${count} cifras significativas`,
+    letterSearch: "Escribir para buscar",
+    letterSearches: { on: "Activado", off: "Desactivado" },
+    letterSearchDetails: {
+      on: "Una tecla pulsada en el inicio abre la búsqueda",
+      off: "Solo el botón de búsqueda la abre",
+    },
     history: "Historial",
     clearHistory: "Borrar historial",
     historyCleared: "Historial borrado",
@@ -74,6 +90,12 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     byCategory: "Selon la catégorie",
     significantDigits: "Chiffres significatifs",
     digits: (count) => `${count} chiffres significatifs`,
+    letterSearch: "Taper pour rechercher",
+    letterSearches: { on: "Activé", off: "Désactivé" },
+    letterSearchDetails: {
+      on: "Une touche tapée sur l’accueil lance la recherche",
+      off: "Seul le bouton de recherche l’ouvre",
+    },
     history: "Historique",
     clearHistory: "Effacer l’historique",
     historyCleared: "Historique effacé",
@@ -92,6 +114,12 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     byCategory: "Je nach Kategorie",
     significantDigits: "Signifikante Stellen",
     digits: (count) => `${count} signifikante Stellen`,
+    letterSearch: "Tippen zum Suchen",
+    letterSearches: { on: "Ein", off: "Aus" },
+    letterSearchDetails: {
+      on: "Eine Taste auf der Startseite startet die Suche",
+      off: "Nur die Suchschaltfläche öffnet sie",
+    },
     history: "Verlauf",
     clearHistory: "Verlauf löschen",
     historyCleared: "Verlauf gelöscht",
@@ -110,6 +138,12 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     byCategory: "Secondo la categoria",
     significantDigits: "Cifre significative",
     digits: (count) => `${count} cifre significative`,
+    letterSearch: "Digita per cercare",
+    letterSearches: { on: "Attivo", off: "Disattivo" },
+    letterSearchDetails: {
+      on: "Un tasto premuto nella home avvia la ricerca",
+      off: "Solo il pulsante di ricerca la apre",
+    },
     history: "Cronologia",
     clearHistory: "Cancella cronologia",
     historyCleared: "Cronologia cancellata",

@@ -11,6 +11,7 @@ import { device } from "../platform/browser/device";
 import { isStoredForOffline, onStoredForOffline } from "../platform/browser/offline_status";
 import type { SnackBar } from "../platform/ui/snackbar";
 import { languageChoice } from "./language_setting";
+import { letterSearchChoice } from "./letter_search_setting";
 import { LocalizationsController } from "./localizations_controller";
 import { numberFormatChoice, precisionChoice } from "./number_display";
 import { PreferenceController } from "./preference_controller";
@@ -24,8 +25,8 @@ import { themeChoice } from "./theme_setting";
 const APP_NAME = "Vantrel de Unidades";
 
 /**
- * The settings page: theme, language, number format and precision, each applied at once and
- * kept; clearing the recent answers; and what version this is and whether it works offline.
+ * The settings page: theme, language, number format, precision and whether typing on home
+ * searches, each applied at once and kept; clearing the recent answers; and what version this is and whether it works offline.
  */
 export class SettingsScreen extends LitElement {
   static override styles = [
@@ -86,6 +87,7 @@ export class SettingsScreen extends LitElement {
     language: languageChoice,
     numberFormat: numberFormatChoice,
     precision: precisionChoice,
+    letterSearch: letterSearchChoice,
     shownLanguage: () => this._l10n.language,
     deviceLanguage: () => resolveLocale(device.languages),
     clearHistory: () => {
@@ -104,6 +106,7 @@ export class SettingsScreen extends LitElement {
       languageChoice,
       numberFormatChoice,
       precisionChoice,
+      letterSearchChoice,
     );
   }
 

@@ -3,7 +3,7 @@ import { mkdir, readdir, rm } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { promisify } from "node:util";
 import type { Locator, Page } from "@playwright/test";
-import { test as base, clickCounts, expect, topPage } from "./fixtures";
+import { backToHome, test as base, clickCounts, expect, topPage } from "./fixtures";
 import { StaticHost } from "./static_host";
 
 const port = Number(process.env.E2E_PORT ?? 4174);
@@ -148,8 +148,7 @@ test.describe("a deploy while a first visit is open", () => {
     expect(loaded).toContainEqual(expect.stringContaining(secondVersion.conversionChunk));
     // The tap was counted before the reload, and only then.
     expect(clickCounts(logs)).toEqual([1]);
-    await topPage(page).getByTestId("back").click();
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await backToHome(page);
   });
 
   test("a tap that shows the full-screen ad reloads only once the ad is closed", async ({
@@ -218,8 +217,7 @@ test.describe("a deploy while a first visit is open", () => {
     expect(clickCounts(logs)).toEqual([1]);
     // The link was read before the reload: back goes home, and a reload stays there.
     expect(new URL(page.url()).search).toBe("?consent=obtained");
-    await topPage(page).getByTestId("back").click();
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await backToHome(page);
   });
 
   test("a search result whose screen is gone opens after the reload over the search as it was", async ({
@@ -240,8 +238,7 @@ test.describe("a deploy while a first visit is open", () => {
     expect(clickCounts(logs)).toEqual([1]);
     await topPage(page).getByTestId("back").click();
     await expect(input).toHaveValue("12.5 km in mi");
-    await topPage(page).getByTestId("back").click();
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await backToHome(page);
   });
 
   test("a search page whose file is gone opens after the reload with the keys typed", async ({

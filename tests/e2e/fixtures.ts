@@ -108,6 +108,20 @@ export async function openSearch(page: Page, query = ""): Promise<void> {
   await expect(page.getByTestId("search-input")).toBeFocused();
 }
 
+/** Opens the search page from home and types `text` in its field, which it gives back. */
+export async function searchFor(page: Page, text: string, query = ""): Promise<Locator> {
+  await openSearch(page, query);
+  const input = page.getByTestId("search-input");
+  await input.fill(text);
+  return input;
+}
+
+/** Leaves the top page by its back action and waits until home is shown again. */
+export async function backToHome(page: Page): Promise<void> {
+  await topPage(page).getByTestId("back").click();
+  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+}
+
 /**
  * Taps a home row. The list builds only the rows near its view, so with large text or a low
  * window a row further down is first scrolled into the list.
@@ -122,9 +136,19 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   await row.tap();
 }
 
-/** The files of the live home screen and of the conversion screen, as the build names them. */
-export const liveHomeFile = /\/assets\/vantrel_app-[^/]*\.js$/;
-export const conversionScreenFile = /\/assets\/conversion_screen-[^/]*\.js$/;
+/** A script of the app by the name of its module, as the build names it after its content. */
+export function builtFile(module: string): RegExp {
+  return new RegExp(`/assets/${module}-[^/]*\\.js$`);
+}
+
+/** The files of the live home screen and of the conversion screen. */
+export const liveHomeFile = builtFile("vantrel_app");
+export const conversionScreenFile = builtFile("conversion_screen");
+
+/** Makes every fetch of `file` fail as it does with no network, until `page.unroute(file)`. */
+export async function failOffline(page: Page, file: RegExp): Promise<void> {
+  await page.route(file, (route) => route.abort("internetdisconnected"));
+}
 
 /**
  * Holds a file of the app on its way until the returned function is called, as a slow network

@@ -133,6 +133,20 @@ test.describe("a window far smaller than the list", () => {
   });
 });
 
+test("a row scrolled out of view and back grows again after its delay", async ({ page }) => {
+  await openHome(page);
+  const card = page.getByTestId("category-Longitud").locator(".card");
+  const scale = () => card.evaluate((element) => getComputedStyle(element).scale);
+  // Second in the list: it grows 100 ms after it is shown, in a 200 ms transition.
+  await expect.poll(scale).toBe("1.02");
+
+  const scroller = page.locator("categories-screen").locator("main");
+  await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect.poll(scale).toBe("1");
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  await expect.poll(scale).toBe("1.02");
+});
+
 test.describe("languages", () => {
   const cases = [
     ["de-CH", "Einheitenkonverter", "Länge", "11 Einheiten"],

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
-import { expect, openHome, test, topPage } from "./fixtures";
+import { backToHome, expect, openHome, test, topPage } from "./fixtures";
 import { recordShares, sharedData } from "./share_sheet";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
@@ -105,8 +105,7 @@ test.describe("opening a category with a selection", () => {
     expect(logs).toContain("📊 Clicks en materias: 1");
     await topPage(page).getByTestId("back").click();
     await expect(page.getByTestId("country-US")).toBeVisible();
-    await topPage(page).getByTestId("back").click();
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await backToHome(page);
   });
 });
 
@@ -145,8 +144,7 @@ test.describe("a link to a conversion", () => {
       // Read once: the address is the app's own again.
       expect(new URL(page.url()).search).toBe("");
 
-      await topPage(page).getByTestId("back").click();
-      await expect(page.getByTestId("category-Longitud")).toBeVisible();
+      await backToHome(page);
       await expect(page.getByTestId("input-value")).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId("category-Longitud")).toBeVisible();
@@ -249,8 +247,7 @@ test.describe("a link to a conversion", () => {
     await context.setOffline(true);
     await page.goto(`/${linkTo("Masa", 1, 8, "2")}`);
     await expect(page.getByTestId("result")).toHaveText("4.409");
-    await topPage(page).getByTestId("back").click();
-    await expect(page.getByTestId("category-Longitud")).toBeVisible();
+    await backToHome(page);
   });
 });
 
@@ -330,6 +327,5 @@ test("the home-screen shortcuts open Length, Temperature, Mass and Volume throug
   await page.goto(temperature);
   await expect(page.getByRole("heading", { name: "Temperature" })).toBeVisible();
   await expect(page.getByTestId("formula")).toHaveText("Select units");
-  await topPage(page).getByTestId("back").click();
-  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  await backToHome(page);
 });

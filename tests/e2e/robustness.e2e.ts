@@ -1,10 +1,14 @@
 import type { Page } from "@playwright/test";
 import type { AppNavigator } from "../../src/platform/ui/navigator";
 import {
+  backToHome,
+  builtFile,
   clickCounts,
   conversionScreenFile,
   expect,
+  failOffline,
   holdFile,
+  liveHomeFile,
   openHome,
   test,
   topPage,
@@ -62,8 +66,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   await closeInterstitial(page);
   await page.getByTestId("key-7").tap();
   await expect(page.getByTestId("result")).not.toHaveText("Error");
-  await topPage(page).getByTestId("back").click();
-  await expect(page.getByTestId("category-Longitud")).toBeVisible();
+  await backToHome(page);
 }
 
 const walkQuery = "?consent=required&consentReset=1&adDelay=0";
@@ -258,8 +261,7 @@ test.describe("keys typed while a tapped screen's file is still on its way", () 
       // Typed on from there as on any screen.
       await page.keyboard.press("5");
       await expect(page.getByTestId("input-value")).toHaveText("125");
-      await topPage(page).getByTestId("back").click();
-      await expect(page.getByTestId("category-Longitud")).toBeVisible();
+      await backToHome(page);
     });
   }
 });
@@ -312,11 +314,10 @@ test.describe("a first visit before the app is stored on the device", () => {
     context,
     logs,
   }) => {
-    const appChunk = /\/assets\/vantrel_app-[^/]*\.js$/;
     // The page asks for the app's code as soon as it is parsed; the network goes once the entry
     // and its strings are in, whose splash then says so.
-    const entryArrived = page.waitForResponse(/\/assets\/app_localizations_en-[^/]*\.js$/);
-    await page.route(appChunk, async (route) => {
+    const entryArrived = page.waitForResponse(builtFile("app_localizations_en"));
+    await page.route(liveHomeFile, async (route) => {
       await entryArrived;
       await context.setOffline(true);
       await route.abort("internetdisconnected");
@@ -325,7 +326,7 @@ test.describe("a first visit before the app is stored on the device", () => {
     await expect(page.getByTestId("network-notice")).toHaveText(
       /^Vantrel de Unidades needs the internet once/,
     );
-    await page.unroute(appChunk);
+    await page.unroute(liveHomeFile);
     await context.setOffline(false);
     await page.getByTestId("category-Longitud").tap();
     await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
@@ -338,8 +339,7 @@ test.describe("a first visit before the app is stored on the device", () => {
     page,
     context,
   }) => {
-    const conversionChunk = /\/assets\/conversion_screen-[^/]*\.js$/;
-    await page.route(conversionChunk, (route) => route.abort("internetdisconnected"));
+    await failOffline(page, conversionScreenFile);
     await openHome(page, "?consent=obtained");
     await context.setOffline(true);
 
@@ -356,7 +356,7 @@ test.describe("a first visit before the app is stored on the device", () => {
     await page.waitForTimeout(350);
     await row.tap();
 
-    await page.unroute(conversionChunk);
+    await page.unroute(conversionScreenFile);
     await context.setOffline(false);
     // Two screens come in, one over the other.
     await expect(topPage(page).getByRole("heading", { name: "Length" })).toBeVisible();
@@ -371,8 +371,8 @@ test.describe("a first visit before the app is stored on the device", () => {
     page,
     logs,
   }) => {
-    const overlayChunk = /\/assets\/interstitial_overlay-[^/]*\.js$/;
-    await page.route(overlayChunk, (route) => route.abort("internetdisconnected"));
+    const overlayChunk = builtFile("interstitial_overlay");
+    await failOffline(page, overlayChunk);
     await openHome(page, "?consent=obtained");
     const banner = page.getByTestId("banner").locator("button");
     const failed = page.waitForEvent("requestfailed", (request) =>

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, openSearch, tapCategory } from "./fixtures";
+import { expect, openHome, searchFor, tapCategory } from "./fixtures";
 
 /** Pairs pinned and answers kept in an earlier visit, as the app stores them. */
 export async function storeConversions(page: Page): Promise<void> {
@@ -73,16 +73,14 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, units found",
     async (page) => {
-      await openSearch(page);
-      await page.getByTestId("search-input").fill("me");
+      await searchFor(page, "me");
       await expect(page.getByTestId("search-result-0")).toBeVisible();
     },
   ],
   [
     "search, quick conversion",
     async (page) => {
-      await openSearch(page);
-      await page.getByTestId("search-input").fill("100 psi");
+      await searchFor(page, "100 psi");
       await expect(page.getByTestId("search-answer")).toBeVisible();
     },
   ],
@@ -106,8 +104,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
   [
     "search, nothing found",
     async (page) => {
-      await openSearch(page);
-      await page.getByTestId("search-input").fill("zzz");
+      await searchFor(page, "zzz");
       await expect(page.locator("search-screen").getByRole("heading", { level: 2 })).toBeVisible();
     },
   ],

@@ -1,4 +1,4 @@
-import { expect, openHome, openSearch, test, topPage, untilPrecached } from "./fixtures";
+import { expect, openHome, openSearch, searchFor, test, topPage, untilPrecached } from "./fixtures";
 
 test.describe("search", () => {
   test("a quick conversion opens the conversion screen with the same result", async ({ page }) => {
@@ -33,8 +33,7 @@ test.describe("search", () => {
   });
 
   test("a value in every unit of each category a code names", async ({ page }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("12 g");
+    await searchFor(page, "12 g");
     const lines = page.getByTestId("search-answer").locator(":scope > *");
     // Grams (six of the nine other masses: 12 g rounds to 0 in the three tons) and centesimal
     // degrees (five other angles).
@@ -53,9 +52,7 @@ test.describe("search", () => {
   });
 
   test("Escape empties the field, then closes the page", async ({ page }) => {
-    await openSearch(page);
-    const input = page.getByTestId("search-input");
-    await input.fill("12 km");
+    const input = await searchFor(page, "12 km");
     await expect(page.getByTestId("search-answer")).toBeVisible();
     await page.getByTestId("search-result-0").focus();
     await page.keyboard.press("Escape");
@@ -66,8 +63,7 @@ test.describe("search", () => {
   });
 
   test("a unit found by name opens with the value typed before it", async ({ page }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("3 hou");
+    await searchFor(page, "3 hou");
     await expect(page.getByTestId("search-result-0")).toContainText("Hours");
     await page.getByTestId("search-result-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("3");
@@ -77,8 +73,7 @@ test.describe("search", () => {
   });
 
   test("a bra size opens the size screen of its system with the size chosen", async ({ page }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("34C UK");
+    await searchFor(page, "34C UK");
     await expect(page.getByTestId("search-answer").locator(":scope > *")).toHaveText([
       "34C UK = 12C AUS",
       "34C UK = 34C US",
@@ -96,8 +91,7 @@ test.describe("search", () => {
   test("a category result opens it as its home row does, from the keyboard too", async ({
     page,
   }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("press");
+    await searchFor(page, "press");
     await expect(page.getByTestId("search-result-0")).toContainText("Pressure");
     // The arrows walk the results, stop at the last and come back up to the field.
     await page.keyboard.press("ArrowDown");
@@ -112,9 +106,7 @@ test.describe("search", () => {
   });
 
   test("nothing found says so, and clearing the field starts again", async ({ page }) => {
-    await openSearch(page);
-    const input = page.getByTestId("search-input");
-    await input.fill("12..5 km");
+    const input = await searchFor(page, "12..5 km");
     await expect(page.getByText("Nothing found")).toBeVisible();
     await expect(page.getByTestId("search-results")).toHaveCount(0);
     await page.getByRole("button", { name: "Clear" }).tap();
@@ -187,8 +179,7 @@ test.describe("search", () => {
   test("a long list grows as it is scrolled, and comes back where it was left", async ({
     page,
   }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("e");
+    await searchFor(page, "e");
     const items = page.getByTestId("search-results").getByRole("button");
     await expect(items).toHaveCount(24);
     const toEnd = () =>

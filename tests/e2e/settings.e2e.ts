@@ -208,6 +208,40 @@ test.describe("settings", () => {
     await expect(page.getByTestId("settings-language-device")).toBeFocused();
   });
 
+  test("typing a letter on home opens search until that is turned off, also after a reload", async ({
+    page,
+  }) => {
+    await openHome(page);
+    const input = page.getByTestId("search-input");
+    /** Types `k` on home, then opens search by its action: the field shows what the key did. */
+    const typeOnHome = async (typed: string) => {
+      await page.keyboard.press("k");
+      if (typed === "") await page.getByTestId("search-open").tap();
+      await expect(input).toHaveValue(typed);
+      await page.getByTestId("back").click();
+      await expect(input).toHaveCount(0);
+    };
+    await openSettings(page);
+    await expect(page.getByTestId("settings-letter-search-on")).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await page.getByTestId("settings-letter-search-off").click();
+    await expect(page.getByTestId("settings-letter-search-off")).toHaveAttribute(
+      "aria-checked",
+      "true",
+    );
+    await page.getByTestId("back").click();
+    await typeOnHome("");
+    await page.reload();
+    await expect(page.getByTestId("settings-open")).toBeVisible();
+    await typeOnHome("");
+    await openSettings(page);
+    await page.getByTestId("settings-letter-search-on").click();
+    await page.getByTestId("back").click();
+    await typeOnHome("k");
+  });
+
   test("clearing the history empties the search's recent answers, and says so", async ({
     page,
   }) => {

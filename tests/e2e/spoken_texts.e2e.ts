@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, openSearch, tapCategory, test } from "./fixtures";
+import { expect, openHome, searchFor, tapCategory, test } from "./fixtures";
 import { recordShares, sharedData } from "./share_sheet";
 
 interface AxNode {
@@ -66,8 +66,7 @@ test.describe("in German", () => {
   test("a search answer is named in words, with the companion shown beneath its line", async ({
     page,
   }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("1,8 m in ft");
+    await searchFor(page, "1,8 m in ft");
     const answer = page.getByTestId("search-result-0");
     await expect(answer).toHaveText("1,8 m = 5.906 ft");
     await expect(answer.locator(".companion")).toHaveAttribute("data-text", "5 ft 10 ⅞ in");
@@ -153,6 +152,13 @@ test.describe("the companion beneath the result", () => {
   });
 });
 
+/** The conversion screen showing 10 °C as a difference: 18 °F, with the switch on. */
+async function expectTenDegreesCelsiusApart(page: Page): Promise<void> {
+  await expect(page.getByTestId("result")).toHaveText("18");
+  const toggle = page.getByTestId("temperature-difference");
+  await expect(toggle).toHaveAttribute("aria-checked", "true");
+}
+
 test.describe("the temperature difference", () => {
   test("is a switch, off at first, that converts by the slopes and says so in the formula", async ({
     page,
@@ -188,29 +194,19 @@ test.describe("the temperature difference", () => {
     const [shared] = await sharedData(page);
     expect(shared?.text).toBe("Δ10 °C = Δ18 °F");
     await page.goto(shared?.url ?? "");
-    await expect(page.getByTestId("result")).toHaveText("18");
-    await expect(page.getByTestId("temperature-difference")).toHaveAttribute(
-      "aria-checked",
-      "true",
-    );
+    await expectTenDegreesCelsiusApart(page);
   });
 
   test("a difference found by search opens with the switch on", async ({ page }) => {
-    await openSearch(page);
-    await page.getByTestId("search-input").fill("Δ10 °C in °F");
+    await searchFor(page, "Δ10 °C in °F");
     await expect(page.getByTestId("search-result-0")).toHaveText("Δ10 °C = Δ18 °F");
     await page.getByTestId("search-result-0").tap();
-    await expect(page.getByTestId("result")).toHaveText("18");
-    await expect(page.getByTestId("temperature-difference")).toHaveAttribute(
-      "aria-checked",
-      "true",
-    );
+    await expectTenDegreesCelsiusApart(page);
   });
 });
 
 test("an amount in feet and inches found by search opens in decimal feet", async ({ page }) => {
-  await openSearch(page);
-  await page.getByTestId("search-input").fill(`5'10" in cm`);
+  await searchFor(page, `5'10" in cm`);
   await expect(page.getByTestId("search-result-0")).toHaveText("5 ft 10 in = 177.8 cm");
   await page.getByTestId("search-result-0").tap();
   await expect(page.getByTestId("input-value")).toHaveText(String(70 / 12));

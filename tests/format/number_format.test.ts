@@ -148,6 +148,91 @@ describe("numbers as a language writes them", () => {
     expect(formatNumber(key, value, locale(language))).toBe(text);
   });
 
+  // One row per value, one column per language: negative values, both sides of the exponential
+  // form's bounds and values that round across a place's bound, at the categories' places and
+  // at four significant digits. Only the writing differs between the columns.
+  const N = "\u202f"; // French groups with a narrow no-break space
+  it.each<[string, number, Precision, Record<SupportedLanguage, string>]>([
+    [
+      "Longitud",
+      -1234.5678,
+      "places",
+      { en: "-1,234.6", de: "-1.234,6", es: "-1234,6", fr: `-1${N}234,6`, it: "-1234,6" },
+    ],
+    [
+      "Longitud",
+      999999,
+      "places",
+      { en: "999,999", de: "999.999", es: "999.999", fr: `999${N}999`, it: "999.999" },
+    ],
+    [
+      "Longitud",
+      999999.5,
+      "places",
+      { en: "1.0000e+6", de: "1,0000e+6", es: "1,0000e+6", fr: "1,0000e+6", it: "1,0000e+6" },
+    ],
+    [
+      "Longitud",
+      -0.0000001,
+      "places",
+      { en: "-1.0000e-7", de: "-1,0000e-7", es: "-1,0000e-7", fr: "-1,0000e-7", it: "-1,0000e-7" },
+    ],
+    ["Longitud", 0.000001, "places", { en: "0", de: "0", es: "0", fr: "0", it: "0" }],
+    [
+      "Longitud",
+      0.00005,
+      "places",
+      { en: "0.0001", de: "0,0001", es: "0,0001", fr: "0,0001", it: "0,0001" },
+    ],
+    ["Longitud", -0.00004, "places", { en: "-0", de: "-0", es: "-0", fr: "-0", it: "-0" }],
+    ["Temperatura", 99.995, "places", { en: "100", de: "100", es: "100", fr: "100", it: "100" }],
+    [
+      "Temperatura",
+      -100.05,
+      "places",
+      { en: "-100.1", de: "-100,1", es: "-100,1", fr: "-100,1", it: "-100,1" },
+    ],
+    [
+      "Energia",
+      -1000.05,
+      "places",
+      { en: "-1,000.1", de: "-1.000,1", es: "-1000,1", fr: `-1${N}000,1`, it: "-1000,1" },
+    ],
+    ["Datos", 0.25, "places", { en: "0.3", de: "0,3", es: "0,3", fr: "0,3", it: "0,3" }],
+    [
+      "Longitud",
+      -1234.5678,
+      4,
+      { en: "-1,235", de: "-1.235", es: "-1235", fr: `-1${N}235`, it: "-1235" },
+    ],
+    [
+      "Longitud",
+      99995,
+      4,
+      { en: "100,000", de: "100.000", es: "100.000", fr: `100${N}000`, it: "100.000" },
+    ],
+    [
+      "Longitud",
+      0.00012345,
+      4,
+      { en: "0.0001235", de: "0,0001235", es: "0,0001235", fr: "0,0001235", it: "0,0001235" },
+    ],
+    [
+      "Longitud",
+      -999999.5,
+      4,
+      { en: "-1.0000e+6", de: "-1,0000e+6", es: "-1,0000e+6", fr: "-1,0000e+6", it: "-1,0000e+6" },
+    ],
+  ])("%s %d at %s reads in each language as written", (key, value, precision, texts) => {
+    const shown = Object.fromEntries(
+      (Object.keys(texts) as SupportedLanguage[]).map((language) => [
+        language,
+        formatNumber(key, value, { ...locale(language), precision }),
+      ]),
+    );
+    expect(shown).toEqual(texts);
+  });
+
   it("groups the digits that significant digits leave", () => {
     const options = { ...locale("de"), precision: 3 } as const;
     expect(formatNumber("Longitud", 123456.7, options)).toBe("123.000");

@@ -6,9 +6,9 @@ import {
   spokenMixedAmount,
 } from "../../src/format/mixed_amount";
 import { resultCompanion } from "../../src/format/result_companion";
-import { lookupAppLocalizations, type SupportedLanguage } from "../../src/l10n/app_localizations";
-import { loadSpeechWords, speechWordsOf } from "../../src/l10n/speech_words";
-import { DataService } from "../../src/services/data_service";
+import type { SupportedLanguage } from "../../src/l10n/app_localizations";
+import { loadSpeechWords } from "../../src/l10n/speech_words";
+import { categoryIn, wordsOf } from "./speech_fixtures";
 
 describe("the companion beneath a result", () => {
   it.each<[string, string, number, string | null]>([
@@ -89,12 +89,9 @@ describe("a mixed amount for a screen reader", () => {
     ["it", "hours", "1 Ora 1 Minuto 1 Secondo"],
   ])("%s, %s: %j", async (language, name, said) => {
     await loadSpeechWords(language);
-    const words = speechWordsOf(language);
     const amount = amounts[name];
-    if (words === undefined || amount === undefined) throw new Error("no words");
-    const category = DataService.getCategories(lookupAppLocalizations(language)).find(
-      (candidate) => candidate.name === amount.categoryKey,
-    );
-    expect(spokenMixedAmount(amount, category?.units ?? [], words)).toBe(said);
+    if (amount === undefined) throw new Error(`no amount ${name}`);
+    const { units } = categoryIn(language, amount.categoryKey);
+    expect(spokenMixedAmount(amount, units, wordsOf(language))).toBe(said);
   });
 });

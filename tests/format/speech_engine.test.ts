@@ -7,9 +7,9 @@ import {
   type SupportedLanguage,
   supportedLanguages,
 } from "../../src/l10n/app_localizations";
-import { loadSpeechWords, type SpeechWords, speechWordsOf } from "../../src/l10n/speech_words";
+import { loadSpeechWords } from "../../src/l10n/speech_words";
 import { ConversionService } from "../../src/services/conversion_service";
-import { DataService } from "../../src/services/data_service";
+import { categoryIn, unitIn, wordsOf } from "./speech_fixtures";
 
 /** Debian's eSpeak NG, the engine a common screen reader ships; the tests skip without it. */
 const ESPEAK = "espeak-ng";
@@ -22,20 +22,9 @@ function phonemes(language: SupportedLanguage, text: string): string {
   return run.stdout;
 }
 
-function words(language: SupportedLanguage): SpeechWords {
-  const found = speechWordsOf(language);
-  if (found === undefined) throw new Error(language);
-  return found;
-}
-
 /** A result of that category shown in the unit of that code, as the screen reader is told it. */
 function spokenResult(language: SupportedLanguage, key: string, code: string, shown: string) {
-  const category = DataService.getCategories(lookupAppLocalizations(language)).find(
-    (candidate) => candidate.name === key,
-  );
-  const unit = category?.units.find((candidate) => candidate.code === code);
-  if (unit === undefined) throw new Error(code);
-  return spokenQuantity(shown, key, unit, words(language));
+  return spokenQuantity(shown, key, unitIn(language, key, code), wordsOf(language));
 }
 
 describe.skipIf(!installed)("what a speech engine makes of the accessible texts", () => {
@@ -66,8 +55,8 @@ describe.skipIf(!installed)("what a speech engine makes of the accessible texts"
   it("reads a formula's operators as words, not as asterisks", () => {
     const strings = lookupAppLocalizations("en");
     const formula = ConversionService.getFormula("Longitud", "m", "mm", strings);
-    const units = DataService.getCategories(strings).find((c) => c.name === "Longitud")?.units;
-    const said = spokenFormula(formula, units ?? [], words("en")) ?? "";
+    const { units } = categoryIn("en", "Longitud");
+    const said = spokenFormula(formula, units, wordsOf("en")) ?? "";
     expect(phonemes("en", formula)).toMatch(/'ast@r,Isk/);
     expect(phonemes("en", said)).not.toMatch(/'ast@r,Isk/);
     expect(phonemes("en", said)).toMatch(/t'aImz/);

@@ -7,26 +7,12 @@ import {
   type SupportedLanguage,
   supportedLanguages,
 } from "../../src/l10n/app_localizations";
-import { loadSpeechWords, type SpeechWords, speechWordsOf } from "../../src/l10n/speech_words";
-import type { ConversionCategory } from "../../src/models/conversion_category";
+import { loadSpeechWords } from "../../src/l10n/speech_words";
 import { ConversionService } from "../../src/services/conversion_service";
 import { DataService } from "../../src/services/data_service";
+import { categoryIn, unitIn, wordsOf } from "./speech_fixtures";
 
 beforeAll(() => Promise.all(supportedLanguages.map(loadSpeechWords)));
-
-function words(language: SupportedLanguage): SpeechWords {
-  const found = speechWordsOf(language);
-  if (found === undefined) throw new Error(`no words for ${language}`);
-  return found;
-}
-
-function categoryIn(language: SupportedLanguage, key: string): ConversionCategory {
-  const category = DataService.getCategories(lookupAppLocalizations(language)).find(
-    (candidate) => candidate.name === key,
-  );
-  if (category === undefined) throw new Error(key);
-  return category;
-}
 
 describe("numbers as a speech engine should read them", () => {
   it.each<[SupportedLanguage, string, string]>([
@@ -52,7 +38,7 @@ describe("numbers as a speech engine should read them", () => {
     ["de", "Error", "Error"],
     ["de", "NaN", "NaN"],
   ])("%s: %j is said %j", (language, text, said) => {
-    expect(spokenNumber(text, words(language))).toBe(said);
+    expect(spokenNumber(text, wordsOf(language))).toBe(said);
   });
 });
 
@@ -78,9 +64,7 @@ describe("a result with its unit's name in the right number", () => {
     ["de", "Longitud", "mi", "Error", "Error"],
     ["de", "Longitud", "mi", "-", "minus"],
   ])("%s, %s %j: %j is said %j", (language, key, code, text, said) => {
-    const unit = categoryIn(language, key).units.find((candidate) => candidate.code === code);
-    if (unit === undefined) throw new Error(code);
-    expect(spokenQuantity(text, key, unit, words(language))).toBe(said);
+    expect(spokenQuantity(text, key, unitIn(language, key, code), wordsOf(language))).toBe(said);
   });
 });
 
@@ -99,7 +83,7 @@ describe("formulas in words", () => {
   ])("%s, %s %j → %j: %j", (language, key, from, to, said) => {
     const category = categoryIn(language, key);
     const formula = ConversionService.getFormula(key, from, to, lookupAppLocalizations(language));
-    expect(spokenFormula(formula, category.units, words(language))).toBe(said);
+    expect(spokenFormula(formula, category.units, wordsOf(language))).toBe(said);
   });
 
   it.each<[SupportedLanguage, string, string]>([
@@ -116,7 +100,7 @@ describe("formulas in words", () => {
     ["it", "ΔK = Δ°C", "differenza di Kelvin uguale a differenza di Celsius"],
   ])("%s: a difference's %j is %j", (language, formula, said) => {
     const { units } = categoryIn(language, "Temperatura");
-    expect(spokenFormula(formula, units, words(language))).toBe(said);
+    expect(spokenFormula(formula, units, wordsOf(language))).toBe(said);
   });
 
   it("are read as shown where they hold words of their own", () => {
@@ -127,7 +111,7 @@ describe("formulas in words", () => {
       ConversionService.getFormula("Zapatos", "EU", "cm", strings),
       "Error en la conversión",
     ]) {
-      expect(spokenFormula(formula, category.units, words("de"))).toBeNull();
+      expect(spokenFormula(formula, category.units, wordsOf("de"))).toBeNull();
     }
   });
 
@@ -144,7 +128,7 @@ describe("formulas in words", () => {
               to.code,
               strings,
             );
-            const said = spokenFormula(formula, category.units, words(language));
+            const said = spokenFormula(formula, category.units, wordsOf(language));
             if (formula.startsWith("Conversión a través de")) {
               expect(said, formula).toBeNull();
               continue;

@@ -15,9 +15,7 @@ export class TopBarAction extends TileButton {
     label: { type: String },
   };
 
-  static override styles = [
-    TileButton.styles,
-    css`
+  static override styles = css`
     :host {
       position: relative;
       display: inline-flex;
@@ -49,8 +47,7 @@ export class TopBarAction extends TileButton {
     svg {
       display: block;
     }
-  `,
-  ];
+  `;
 
   declare icon: IconName | undefined;
   declare label: string;

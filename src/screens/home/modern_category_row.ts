@@ -4,6 +4,7 @@ import { device } from "../../platform/browser/device";
 import { homeInteractive } from "../../platform/browser/home_interactive";
 import { ButtonRole } from "../../platform/ui/button_role";
 import { icon } from "../../platform/ui/icons";
+import { followInView } from "../../platform/ui/in_view";
 import { StateLayersController } from "../../platform/ui/state_layers";
 import { WordFit } from "../../platform/ui/word_fit";
 import { LocalizationsController } from "../localizations_controller";
@@ -83,6 +84,7 @@ export class ModernCategoryRow extends LitElement {
     super();
     new ButtonRole(this, (click) => this._pressedWhile(this.onTap?.(click)));
     new WordFit(this, () => [...this.querySelectorAll<HTMLElement>("[slot]")]);
+    followInView(this, (isInView) => (isInView ? this._state._onShown() : this._state._onHidden()));
     this.delay = 0;
     // Touch gives no hover: a finger on the row would otherwise leave it in the hover look.
     this.addEventListener("pointerenter", (event) => {

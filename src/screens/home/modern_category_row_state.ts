@@ -7,9 +7,10 @@ const grownScale = 1.02;
 
 /**
  * One category row's state: whether the pointer is over it and which way its growth runs. The
- * row grows once its delay has passed while it is shown, grows under a hovering pointer and
+ * row grows once its delay has passed while it is in view, grows under a hovering pointer and
  * shrinks back when the pointer leaves; the element draws the change as a 200 ms transition,
- * which turns back from wherever it stands.
+ * which turns back from wherever it stands. A row scrolled out of view and back starts afresh,
+ * as if built anew: it waits its delay again, then grows.
  */
 export class ModernCategoryRowState implements ReactiveController {
   _isHovered = false;
@@ -32,7 +33,14 @@ export class ModernCategoryRowState implements ReactiveController {
     return this._isGrowing ? grownScale : 1;
   }
 
-  hostConnected(): void {
+  hostDisconnected(): void {
+    // A row no longer shown does not grow; its timer must not outlive it.
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  /** The row has come into the window. */
+  _onShown(): void {
     if (this._hasWaited || this._timer !== undefined) return;
     this._timer = setTimeout(() => {
       this._timer = undefined;
@@ -41,10 +49,15 @@ export class ModernCategoryRowState implements ReactiveController {
     }, this._delay());
   }
 
-  hostDisconnected(): void {
-    // A row no longer shown does not grow; its timer must not outlive it.
+  /** The row has left the window entirely: it comes back as a new one. */
+  _onHidden(): void {
     clearTimeout(this._timer);
     this._timer = undefined;
+    const wasGrowing = this._isGrowing;
+    this._hasWaited = false;
+    this._isHovered = false;
+    this._isGrowing = false;
+    if (wasGrowing) this._host.requestUpdate();
   }
 
   _onPointerEnter(): void {

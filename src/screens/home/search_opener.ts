@@ -1,6 +1,8 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import type { OpenCategory } from "../../links/category_opening";
 import { writeResumePlace } from "../../links/resume_place";
+import { LETTER_SEARCH_KEY } from "../../models/stored_letter_search";
+import { PreferenceStore } from "../../platform/browser/preference_store";
 import { loadScreenModule } from "../../platform/browser/screen_module_loader";
 import { navigatorOf } from "../../platform/ui/navigator";
 
@@ -28,7 +30,8 @@ function isEditable(target: EventTarget | undefined): boolean {
 /**
  * Opens the search page from the home screen: from its search action, or when a letter or
  * digit is typed on a hardware keyboard while home is shown, with that character already in
- * the field. Keys typed while the page is still loading are kept and carried over too.
+ * the field, unless that is turned off in the settings. Keys typed while the page is still
+ * loading are kept and carried over too.
  */
 export class SearchOpener implements ReactiveController {
   private readonly _host: ReactiveControllerHost & HTMLElement;
@@ -90,6 +93,8 @@ export class SearchOpener implements ReactiveController {
     if (this._pendingQuery === null) {
       // Only while home is the page shown, and not while a dialog over it has the keys.
       if (host.inert) return;
+      // Read at each key: the settings page, above home, changes it while home stays alive.
+      if (PreferenceStore.instance.getValue(LETTER_SEARCH_KEY) === "off") return;
       if (target !== document.body && !event.composedPath().includes(host)) return;
     }
     event.preventDefault();

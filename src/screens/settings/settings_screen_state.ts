@@ -9,6 +9,7 @@ import {
 import { LANGUAGE_CHOICES, type LanguageChoice } from "../../l10n/language_choice";
 import type { SupportedLanguage } from "../../l10n/locale_resolution";
 import { LANGUAGE_NAMES, SETTINGS_TEXTS } from "../../l10n/settings_texts";
+import { LETTER_SEARCH_CHOICES, type LetterSearch } from "../../models/letter_search";
 import { THEME_CHOICES, type ThemeChoice } from "../../models/theme_choice";
 
 /** One value a choice may take, as the page offers it. */
@@ -46,6 +47,7 @@ export interface SettingsScreenContext {
   readonly language: Setting<LanguageChoice>;
   readonly numberFormat: Setting<NumberFormat>;
   readonly precision: Setting<Precision>;
+  readonly letterSearch: Setting<LetterSearch>;
   /** The language the page is shown in, and the one the device's languages give. */
   shownLanguage(): SupportedLanguage;
   deviceLanguage(): SupportedLanguage;
@@ -58,6 +60,7 @@ const VALUES = {
   language: LANGUAGE_CHOICES,
   "number-format": NUMBER_FORMATS,
   precision: PRECISIONS,
+  "letter-search": LETTER_SEARCH_CHOICES,
 } as const satisfies Record<string, readonly (string | number)[]>;
 
 export type SettingKey = keyof typeof VALUES;
@@ -127,6 +130,16 @@ export class SettingsScreenState {
         ),
         compactHeading: texts.significantDigits,
       },
+      group(
+        "letter-search",
+        texts.letterSearch,
+        VALUES["letter-search"],
+        context.letterSearch.value,
+        (letterSearch) => ({
+          label: texts.letterSearches[letterSearch],
+          detail: texts.letterSearchDetails[letterSearch],
+        }),
+      ),
     ];
   }
 
@@ -145,6 +158,9 @@ export class SettingsScreenState {
         break;
       case "precision":
         context.precision.value = VALUES.precision[index] ?? context.precision.value;
+        break;
+      case "letter-search":
+        context.letterSearch.value = VALUES["letter-search"][index] ?? context.letterSearch.value;
         break;
       default:
         key satisfies never;

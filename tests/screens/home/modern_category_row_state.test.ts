@@ -16,9 +16,9 @@ afterEach(() => {
 });
 
 describe("a category row", () => {
-  it("grows once its delay has passed while shown, and stays grown", () => {
+  it("grows once its delay has passed in view, and stays grown", () => {
     const { host, row } = rowFor(1200);
-    row.hostConnected();
+    row._onShown();
     vi.advanceTimersByTime(1199);
     expect(row._scaleAnimation).toBe(1);
 
@@ -26,17 +26,34 @@ describe("a category row", () => {
     expect(row._scaleAnimation).toBe(1.02);
     expect(host.requestUpdate).toHaveBeenCalledTimes(1);
 
-    // Shown again after a move in the list: the growth is not played a second time.
+    // Moved in the list and still in view: the growth is not played a second time.
     row.hostDisconnected();
-    row.hostConnected();
+    row._onShown();
     vi.runAllTimers();
     expect(host.requestUpdate).toHaveBeenCalledTimes(1);
   });
 
-  it("does not grow when it leaves the screen before its delay", () => {
+  it("scrolled out of view and back, waits its delay again and grows again", () => {
+    const { row } = rowFor(300);
+    row._onShown();
+    vi.runAllTimers();
+    row._onHidden();
+    expect(row._scaleAnimation).toBe(1);
+
+    row._onShown();
+    vi.advanceTimersByTime(299);
+    expect(row._scaleAnimation).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(row._scaleAnimation).toBe(1.02);
+  });
+
+  it.each([
+    ["leaves the document", (row: ModernCategoryRowState) => row.hostDisconnected()],
+    ["is scrolled out of view", (row: ModernCategoryRowState) => row._onHidden()],
+  ])("does not grow when it %s before its delay", (_, leave) => {
     const { host, row } = rowFor(100);
-    row.hostConnected();
-    row.hostDisconnected();
+    row._onShown();
+    leave(row);
     vi.runAllTimers();
     expect(row._scaleAnimation).toBe(1);
     expect(host.requestUpdate).not.toHaveBeenCalled();
@@ -44,7 +61,7 @@ describe("a category row", () => {
 
   it("grows under a hovering pointer and shrinks back when it leaves, even after its delay", () => {
     const { row } = rowFor(100);
-    row.hostConnected();
+    row._onShown();
     vi.runAllTimers();
 
     row._onPointerEnter();

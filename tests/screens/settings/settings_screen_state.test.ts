@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { NumberFormat, Precision } from "../../../src/format/number_format_options";
 import type { LanguageChoice } from "../../../src/l10n/language_choice";
 import { type SupportedLanguage, supportedLanguages } from "../../../src/l10n/locale_resolution";
+import type { LetterSearch } from "../../../src/models/letter_search";
 import type { ThemeChoice } from "../../../src/models/theme_choice";
 import { SettingsScreenState } from "../../../src/screens/settings/settings_screen_state";
 import { fakeHost } from "../fake_host";
@@ -13,6 +14,7 @@ function stateFor(language: SupportedLanguage = "en") {
     language: { value: "device" as LanguageChoice },
     numberFormat: { value: "spec" as NumberFormat },
     precision: { value: "places" as Precision },
+    letterSearch: { value: "on" as LetterSearch },
     shownLanguage: () => language,
     deviceLanguage: () => "it" as const,
     clearHistory: vi.fn(),
@@ -30,6 +32,8 @@ describe("SettingsScreenState", () => {
       "settings-number-format-locale",
       "settings-precision-places",
       ...[3, 4, 5, 6, 7, 8, 9, 10].map((digits) => `settings-precision-${digits}`),
+      "settings-letter-search-on",
+      "settings-letter-search-off",
     ]);
   });
 
@@ -66,19 +70,21 @@ describe("SettingsScreenState", () => {
 
   it("checks the value in force, and a choice sets it and redraws", () => {
     const { context, host, state } = stateFor();
-    expect(state._groups.map((group) => group.selected)).toEqual([0, 0, 0, 0]);
+    expect(state._groups.map((group) => group.selected)).toEqual([0, 0, 0, 0, 0]);
     state._onChoiceSelected("theme", 2);
     state._onChoiceSelected("language", 3);
     state._onChoiceSelected("number-format", 1);
     state._onChoiceSelected("precision", 3);
+    state._onChoiceSelected("letter-search", 1);
     expect([
       context.theme.value,
       context.language.value,
       context.numberFormat.value,
       context.precision.value,
-    ]).toEqual(["dark", "es", "locale", 5]);
-    expect(state._groups.map((group) => group.selected)).toEqual([2, 3, 1, 3]);
-    expect(host.requestUpdate).toHaveBeenCalledTimes(4);
+      context.letterSearch.value,
+    ]).toEqual(["dark", "es", "locale", 5, "off"]);
+    expect(state._groups.map((group) => group.selected)).toEqual([2, 3, 1, 3, 1]);
+    expect(host.requestUpdate).toHaveBeenCalledTimes(5);
   });
 
   it("clears the history through the page", () => {
