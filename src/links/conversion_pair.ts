@@ -17,7 +17,10 @@ export function samePair(a: ConversionPair, b: ConversionPair): boolean {
 }
 
 /** What a pair opens: its conversion screen with both units chosen and `value` typed. */
-export function pairOpening(pair: ConversionPair, value = "0"): CategoryOpening {
+export function pairOpening(
+  pair: ConversionPair,
+  value = "0",
+): Extract<CategoryOpening, { kind: "conversion" }> {
   return { kind: "conversion", fromCode: pair.fromCode, toCode: pair.toCode, value };
 }
 

@@ -1,8 +1,22 @@
 import { isTypedNumber } from "../format/typed_number";
-import { type ConversionPair, putFirst, readPair, readPairList } from "./conversion_pair";
+import { TEMPERATURE_KEY } from "../models/category_key";
+import type { CategoryOpening } from "./category_opening";
+import {
+  type ConversionPair,
+  pairOpening,
+  putFirst,
+  readPair,
+  readPairList,
+} from "./conversion_pair";
 
-/** A conversion the user has seen: its pair and the value as the keypad typed it ("12.5"). */
-export type RecentAnswer = ConversionPair & { readonly value: string };
+/**
+ * A conversion the user has seen: its pair, the value as the keypad typed it ("12.5"), and for
+ * temperatures whether that value was a difference ("Δ10 °C"), which converts otherwise.
+ */
+export type RecentAnswer = ConversionPair & {
+  readonly value: string;
+  readonly difference?: true;
+};
 
 /** The preference the recent answers are kept in; a new stored shape takes a new key. */
 export const RECENT_ANSWERS_KEY = "recentAnswers.v1";
@@ -19,8 +33,17 @@ function isAnswer(value: unknown): value is string {
 
 function readAnswer(stored: unknown): RecentAnswer | null {
   const pair = readPair(stored);
-  const value = (stored as { value?: unknown } | null)?.value;
-  return pair === null || !isAnswer(value) ? null : { ...pair, value };
+  const { value, difference } = (stored ?? {}) as { value?: unknown; difference?: unknown };
+  if (pair === null || !isAnswer(value)) return null;
+  return difference === true && pair.categoryKey === TEMPERATURE_KEY
+    ? { ...pair, value, difference }
+    : { ...pair, value };
+}
+
+/** What a recent answer opens: its conversion with its value typed, a difference as one. */
+export function answerOpening(answer: RecentAnswer): CategoryOpening {
+  const opening = pairOpening(answer, answer.value);
+  return answer.difference ? { ...opening, difference: true } : opening;
 }
 
 /** The recent answers, newest first, from whatever the store holds; garbage is dropped entry by entry. */

@@ -28,6 +28,9 @@ export type CategoryKey = (typeof CATEGORY_KEYS)[number];
 /** Bra sizes are picked from tables by country, never typed as a number with a unit. */
 export const BRA_SIZES_KEY: CategoryKey = "Sujetadores";
 
+/** Temperatures alone convert a difference otherwise than a value, by the scales' slopes. */
+export const TEMPERATURE_KEY: CategoryKey = "Temperatura";
+
 const keys: ReadonlySet<string> = new Set(CATEGORY_KEYS);
 
 /** Exact and case-sensitive, for texts that come from outside the typed code (links, callers). */

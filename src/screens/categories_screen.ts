@@ -80,6 +80,13 @@ export class CategoriesScreen extends LitElement {
   static override styles = [
     screenStyles,
     css`
+      /*
+       * Home's snackbar is raised over its rows (favourites_section.ts); home's own layer keeps
+       * it there, under a page pushed over home, whose keys it would otherwise cover.
+       */
+      :host {
+        isolation: isolate;
+      }
       .scroller {
         flex: 1 1 auto;
         min-height: 0;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { untilAtRest } from "./at_rest";
 import { clickCounts, expect, openHome, test } from "./fixtures";
 import { storeConversions } from "./screen_tours";
 
@@ -152,6 +153,23 @@ test.describe("favourites", () => {
       await expect(page.getByTestId("favourite-1")).toHaveText("Km → mi");
     });
   }
+
+  test("home's message stays on home, under the pages opened over it", async ({ page }) => {
+    await storeConversions(page);
+    await openHome(page, "?ads=no-fill");
+    await page.getByTestId("favourite-0").press("Delete");
+    const message = snackbar(page, "categories-screen");
+    await expect(message).toContainText("Removed from favourites");
+    // Still up, where the conversion screen has its bottom row of keys: they are what is seen.
+    await page.getByTestId("favourite-0").tap();
+    await untilAtRest(page);
+    const clip = (await message.boundingBox()) ?? undefined;
+    const seen = await page.screenshot({ clip });
+    await page.locator("categories-screen snack-bar").evaluate((bar: HTMLElement) => {
+      bar.style.display = "none";
+    });
+    expect(await page.screenshot({ clip })).toEqual(seen);
+  });
 
   test("removing the last pair takes the section away; its undo still works", async ({ page }) => {
     await page.addInitScript(() =>

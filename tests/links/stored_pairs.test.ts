@@ -11,6 +11,11 @@ import { MAX_FAVOURITES } from "../../src/links/stored_favourites";
 
 const kmToMi: ConversionPair = { categoryKey: "Longitud", fromCode: "Km", toCode: "mi" };
 const kgToLb: ConversionPair = { categoryKey: "Masa", fromCode: " kg", toCode: " lb" };
+const celsiusToFahrenheit: ConversionPair = {
+  categoryKey: "Temperatura",
+  fromCode: "°C",
+  toCode: "°F",
+};
 const good = { categoryKey: "Longitud", fromCode: "Km", toCode: "mi" };
 
 /** Every length pair but the same unit twice, so a list can be filled past its limit. */
@@ -101,6 +106,22 @@ describe("stored recent answers", () => {
       "one entry per pair, the newest",
       [answer, { ...answer, value: "3" }],
       [{ ...kmToMi, value: "12.5" }],
+    ],
+    [
+      "a difference of temperatures",
+      [{ ...celsiusToFahrenheit, value: "10", difference: true }],
+      [{ ...celsiusToFahrenheit, value: "10", difference: true }],
+    ],
+    [
+      "a difference anywhere else, or one that is not true, read as a value",
+      [
+        { ...answer, difference: true },
+        { ...celsiusToFahrenheit, value: "10", difference: "yes" },
+      ],
+      [
+        { ...kmToMi, value: "12.5" },
+        { ...celsiusToFahrenheit, value: "10" },
+      ],
     ],
     [
       "as typed, point and sign included",

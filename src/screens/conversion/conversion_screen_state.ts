@@ -220,7 +220,9 @@ export class ConversionScreenState implements ReactiveController {
   /** What leaving the screen leaves in the recent answers: the pair and the value as typed. */
   get _answer(): RecentAnswer | null {
     const pair = this._pair;
-    return pair === null ? null : { ...pair, value: this.#inputValue };
+    if (pair === null) return null;
+    const answer = { ...pair, value: this.#inputValue };
+    return this.#difference ? { ...answer, difference: true } : answer;
   }
 
   _onNumberPressed(digit: Digit): void {

@@ -5,6 +5,7 @@ import type { ConversionCategory } from "../../models/conversion_category";
 import { icon } from "../../platform/ui/icons";
 import { StateLayersController } from "../../platform/ui/state_layers";
 import { TileButton } from "../../platform/ui/tile_button";
+import { WordFit } from "../../platform/ui/word_fit";
 import { categoryCardStyles } from "./category_card_styles";
 import { SwipeToRemove } from "./swipe_to_remove";
 
@@ -13,8 +14,9 @@ import { SwipeToRemove } from "./swipe_to_remove";
  * is the button and its text is the two codes; the name is drawn beside it for the eye and the
  * screen reader. A tap opens the pair; a swipe, a hold or the Delete key removes it.
  *
- * As high as `--favourite-height` whatever its texts, which keep to one line each: the list's
- * place on home is kept at that height per pair before the list has arrived.
+ * As high as `--favourite-height` whatever its texts, which keep to one line each and shrink
+ * where that is too narrow for them: the list's place on home is kept at that height per pair
+ * before the list has arrived.
  */
 export class FavouriteEntry extends TileButton {
   static override properties = {
@@ -50,13 +52,13 @@ export class FavouriteEntry extends TileButton {
       }
       .line {
         height: 1.375rem;
-        font-size: 1rem;
+        font-size: var(--fit-size, 1rem);
         font-weight: 700;
         line-height: 1.375rem;
       }
       .category {
         height: 1.25rem;
-        font-size: 0.875rem;
+        font-size: var(--fit-size, 0.875rem);
         line-height: 1.25rem;
         color: var(--md-sys-color-on-surface-variant);
       }
@@ -73,6 +75,11 @@ export class FavouriteEntry extends TileButton {
 
   private readonly _swipe = new SwipeToRemove(this, () => this.onRemove());
   private readonly _stateLayers = new StateLayersController(this);
+
+  constructor() {
+    super();
+    new WordFit(this, () => [...this.renderRoot.querySelectorAll<HTMLElement>(".line, .category")]);
+  }
 
   protected override willUpdate(changed: PropertyValues<this>): void {
     if (changed.has("pair")) this.setAttribute("aria-keyshortcuts", "Delete");

@@ -5,9 +5,8 @@ import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
 import type { SpeechWords } from "../../l10n/speech_words";
 import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
-import { pairOpening } from "../../links/conversion_pair";
-import type { RecentAnswer } from "../../links/recent_answers";
-import { BRA_SIZES_KEY, isCategoryKey } from "../../models/category_key";
+import { answerOpening, type RecentAnswer } from "../../links/recent_answers";
+import { BRA_SIZES_KEY, isCategoryKey, TEMPERATURE_KEY } from "../../models/category_key";
 import type { ConversionCategory } from "../../models/conversion_category";
 import type { Unit } from "../../models/unit";
 import { answerLine, type QuickAnswer, quickAnswers } from "../../search/quick_conversion";
@@ -49,18 +48,20 @@ export interface SearchScreenContext {
   record(answer: RecentAnswer): void;
 }
 
-/** "12.5 Km → mi": the value as the results write it, and both codes without their blank. */
+/**
+ * "12.5 Km → mi": the value as the results write it, and both codes without their blank; a
+ * difference marked as its quick answer was ("Δ10 °C → °F").
+ */
 export function recentLine(
   { answer, from, to }: RecentResult,
   format: NumberFormatOptions,
 ): string {
-  return `${writeNumber(answer.value, format)} ${from.code.trim()} → ${to.code.trim()}`;
+  const mark = answer.difference ? "Δ" : "";
+  return `${mark}${writeNumber(answer.value, format)} ${from.code.trim()} → ${to.code.trim()}`;
 }
 
 /** Answers read out in full; more are only counted. */
 const ANNOUNCED_ANSWERS = 3;
-
-const TEMPERATURE_KEY = "Temperatura";
 
 /** A fresh conversion screen's value: the keypad replaces it with the first digit typed. */
 const NO_VALUE = "0";
@@ -189,15 +190,16 @@ export class SearchScreenState implements ReactiveController {
       opening?.kind === "conversion" &&
       isCategoryKey(category.name)
     ) {
-      const { fromCode, toCode, value } = opening;
-      this._context.record({ categoryKey: category.name, fromCode, toCode, value });
+      const { fromCode, toCode, value, difference } = opening;
+      const answer = { categoryKey: category.name, fromCode, toCode, value };
+      this._context.record(difference ? { ...answer, difference } : answer);
     }
     return this._context.open(category.name, opening);
   }
 
   /** Opens the conversion again with its value, as a quick answer opens it; counted alike. */
   _onRecentSelected({ answer }: RecentResult): Promise<void> {
-    return this._context.open(answer.categoryKey, pairOpening(answer, answer.value));
+    return this._context.open(answer.categoryKey, answerOpening(answer));
   }
 
   #search(): void {

@@ -547,4 +547,16 @@ describe("favourites and recent answers", () => {
     expect(stateFor(category("Longitud")).state._pair).toBeNull();
     expect(stateFor(category("Longitudes", ["m"])).state._pair).toBeNull();
   });
+
+  it("keep a difference of temperatures as one, which converts otherwise", () => {
+    const { state } = stateFor(germanCategory("Temperatura"));
+    press(state, ["1", "0"]);
+    expect(state._answer).not.toHaveProperty("difference");
+    state._onDifferenceToggled();
+    expect(state._answer).toMatchObject({
+      categoryKey: "Temperatura",
+      value: "10",
+      difference: true,
+    });
+  });
 });

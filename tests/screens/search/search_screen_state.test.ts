@@ -194,6 +194,32 @@ describe("recent answers", () => {
     expect(record.mock.calls).toEqual([[kmToMi]]);
   });
 
+  it("keep a difference of temperatures as one, and open it as one", async () => {
+    const { record, state } = stateFor();
+    state._onQueryChanged("Δ10 °C in °F");
+    const [first] = state._results;
+    if (first) await state._onResultSelected(first);
+    const difference = {
+      categoryKey: "Temperatura",
+      fromCode: "°C",
+      toCode: "°F",
+      value: "10",
+    } as const;
+    expect(record.mock.calls).toEqual([[{ ...difference, difference: true }]]);
+
+    const again = stateFor("en", [{ ...difference, difference: true }]);
+    const [recent] = again.state._recents;
+    expect(recent && recentLine(recent, DEFAULT_NUMBER_FORMAT_OPTIONS)).toBe("Δ10 °C → °F");
+    if (recent) await again.state._onRecentSelected(recent);
+    expect(again.open).toHaveBeenCalledExactlyOnceWith("Temperatura", {
+      kind: "conversion",
+      fromCode: "°C",
+      toCode: "°F",
+      value: "10",
+      difference: true,
+    });
+  });
+
   it("are offered in the active language and open their conversion with the value, counted", async () => {
     const { open, state, setLanguage } = stateFor("en", [kmToMi]);
     const [recent] = state._recents;
