@@ -2,7 +2,15 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { Digit } from "../../src/screens/conversion/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
-import { conversionStateFor, expect, openHome, test, untilPrecached } from "./fixtures";
+import {
+  allowDeviceLanguageSwitch,
+  conversionStateFor,
+  expect,
+  openHome,
+  switchDeviceLanguages,
+  test,
+  untilPrecached,
+} from "./fixtures";
 
 const en = lookupAppLocalizations("en");
 const typed = DataService.getCategories(en).filter((category) => category.name !== "Sujetadores");
@@ -188,6 +196,18 @@ test.describe("settings", () => {
     await device.click();
     await expect(page.getByRole("heading", { name: "Impostazioni" })).toBeVisible();
     await context.close();
+  });
+
+  test("a chosen language stays as the device's changes, which its choice goes on showing", async ({
+    page,
+  }) => {
+    await allowDeviceLanguageSwitch(page);
+    await openHome(page);
+    await openSettings(page);
+    await page.getByTestId("settings-language-es").click();
+    await switchDeviceLanguages(page, ["de-DE"]);
+    await expect(page.getByTestId("settings-language-device")).toContainText("Deutsch");
+    await expect(page.getByRole("heading", { name: "Ajustes" })).toBeVisible();
   });
 
   test("the arrow keys move through a choice's values and choose as they go", async ({ page }) => {
