@@ -6,6 +6,7 @@ import {
   allowDeviceLanguageSwitch,
   expect,
   openHome,
+  pressKeys,
   switchDeviceLanguages,
   test,
   topPage,
@@ -256,7 +257,7 @@ test.describe("keyboard paths", () => {
 test("Spanish words among another language's are marked as Spanish", async ({ page }) => {
   await openHome(page, "?ads=no-fill");
   await page.getByTestId("category-Longitud").tap();
-  for (const key of ["sign", "backspace"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["sign", "backspace"]);
   await expect(page.getByTestId("formula").locator('[lang="es"]')).toHaveText(
     "Error en la conversión",
   );

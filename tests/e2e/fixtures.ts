@@ -122,6 +122,11 @@ export async function backToHome(page: Page): Promise<void> {
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 }
 
+/** Taps the keypad's keys one after the other: digits, "decimal", "sign", "backspace", "clear". */
+export async function pressKeys(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
+}
+
 /**
  * Taps a home row. The list builds only the rows near its view, so with large text or a low
  * window a row further down is first scrolled into the list.
