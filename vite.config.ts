@@ -47,7 +47,7 @@ function themeTokens(): Plugin {
 function homePrerender(): Plugin {
   return {
     name: "vantrel-home-prerender",
-    async transformIndexHtml(html, { server }) {
+    async transformIndexHtml(html, { server, bundle }) {
       const { module } = await runnerImport<typeof import("./scripts/home_prerender")>(
         fileURLToPath(new URL("./scripts/home_prerender.ts", import.meta.url)),
         {
@@ -61,10 +61,36 @@ function homePrerender(): Plugin {
       // the page's comments out: they are for whoever edits it, and part of every first load.
       if (server) return page;
       return page
-        .replace("<!--home-prerender-->", module.homePrerenderMarkup())
+        .replace("<!--home-prerender-->", module.homePrerenderMarkup(languageStringsFiles(bundle)))
         .replace(/\s*<!--[\s\S]*?-->/g, "");
     },
   };
+}
+
+/**
+ * The files of each language's strings module (src/l10n/app_localizations_<language>.ts) and of
+ * what it imports that the entry and the live home screen's chunk do not carry, by language.
+ */
+function languageStringsFiles(bundle: OutputBundle | undefined): Record<string, string[]> {
+  const chunks = Object.values(bundle ?? {}).filter((output) => output.type === "chunk");
+  // What the entry carries or the page preloads already (preloadLiveApp).
+  const loaded = new Set(
+    chunks
+      .filter((chunk) => chunk.isEntry || chunk.name === "vantrel_app")
+      .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+  );
+  return Object.fromEntries(
+    chunks.flatMap((chunk) => {
+      // The module is its chunk's only one; the chunk has no facade, as the strings of every
+      // language are also imported together elsewhere (app_localizations.ts).
+      const language = chunk.moduleIds
+        .map((id) => /\/src\/l10n\/app_localizations_([a-z]{2})\.ts$/.exec(id)?.[1])
+        .find((code) => code !== undefined);
+      if (language === undefined) return [];
+      const files = [chunk.fileName, ...chunk.imports.filter((file) => !loaded.has(file))];
+      return [[language, files.map((file) => `/${file}`)]];
+    }),
+  );
 }
 
 /**

@@ -127,17 +127,27 @@ export function themeScriptMarkup(): string {
 })();`);
 }
 
+/** The files of each language's strings module and what it imports, as the page finds them. */
+export type LanguageStringsFiles = Readonly<Record<string, readonly string[]>>;
+
 /**
  * Runs where it stands, once the picture is parsed: the same choice of language as
  * `appLanguage` (the one chosen in the settings, else the first preferred tag whose language
- * is supported, else English), then the texts of the picture in it; and the pinned pairs'
+ * is supported, else English), whose strings (`files`) it starts fetching at once: the page's
+ * module script would ask for them only once it had been fetched and run, a round trip after
+ * the home screen's own code, and the live home screen waits for both. Then the texts of the
+ * picture in that language; and the pinned pairs'
  * header and place, for as many as are stored. Only then is the picture shown (`data-ready`),
  * so no frame shows it in another language or half parsed, and all its rows start their
  * entrance in the same frame.
  */
-export function languageScript(texts: Record<string, Record<string, string>>): string {
+export function languageScript(
+  texts: Record<string, Record<string, string>>,
+  files: LanguageStringsFiles,
+): string {
   return `(() => {
   const texts = ${JSON.stringify(texts)};
+  const files = ${JSON.stringify(files)};
   const supported = ${JSON.stringify(supportedLanguages)};
   const stored = ${storedValue};
   const chosen = stored(${JSON.stringify(storageKeyOf(LANGUAGE_CHOICE_KEY))});
@@ -149,6 +159,13 @@ export function languageScript(texts: Record<string, Record<string, string>>): s
     if (supported.includes(code)) { language = code; break; }
   }
   document.documentElement.lang = language ?? supported[0];
+  for (const file of files[language ?? supported[0]] ?? []) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = file;
+    document.head.append(link);
+  }
   const picture = document.querySelector(".home-prerender");
   const strings = texts[language];
   if (strings) {
@@ -236,7 +253,7 @@ function holdInputs(): void {
   };
 }
 
-export function homePrerenderMarkup(): string {
+export function homePrerenderMarkup(languageStringsFiles: LanguageStringsFiles): string {
   const l10n = lookupAppLocalizations(supportedLanguages[0]);
   const rowStyles = `${stylesOf(ModernCategoryRow)}\n${entranceStyles}`;
   const headerStyles = stylesOf(SectionHeader);
@@ -297,7 +314,9 @@ export function homePrerenderMarkup(): string {
     `${topBar}<main class="scroller"><div class="content column"><div>${favouritesSection}${shown.map((item) => item.markup).join("")}</div></div></main>`,
   );
   const texts = textsByLanguage(new Set(shown.map((item) => item.key)));
-  return [screen, inlineScript(languageScript(texts)), inlineScript(`(${holdInputs})();`)].join(
-    "\n",
-  );
+  return [
+    screen,
+    inlineScript(languageScript(texts, languageStringsFiles)),
+    inlineScript(`(${holdInputs})();`),
+  ].join("\n");
 }

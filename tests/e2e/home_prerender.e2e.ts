@@ -14,6 +14,8 @@ interface PicturedFrame {
 declare global {
   interface Window {
     picturedFrame?: PicturedFrame;
+    /** The first strings module the page asked for, and how far the page was parsed then. */
+    stringsAsked?: { readonly language: string; readonly readyState: DocumentReadyState };
   }
 }
 
@@ -59,6 +61,26 @@ test.describe("the home screen in the page itself", () => {
           opacity: "0",
           translate: "0px 30%",
         });
+      });
+
+      // The live screen waits for them: asked for by the entry, once it has been fetched and
+      // has run, they would come a round trip after the home screen's code.
+      test(`the strings in ${lang} are asked for while the page is parsed`, async ({ page }) => {
+        await page.addInitScript(() => {
+          new MutationObserver((records, observer) => {
+            for (const node of records.flatMap((record) => [...record.addedNodes])) {
+              const href = node instanceof HTMLLinkElement ? node.href : "";
+              const language = /app_localizations_([a-z]{2})-/.exec(href)?.[1];
+              if (language === undefined) continue;
+              window.stringsAsked = { language, readyState: document.readyState };
+              observer.disconnect();
+              return;
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.goto("/");
+        const asked = await (await page.waitForFunction(() => window.stringsAsked)).jsonValue();
+        expect(asked).toEqual({ language: lang, readyState: "loading" });
       });
     });
   }
