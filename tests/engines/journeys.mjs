@@ -264,6 +264,44 @@ export const journeys = [
     },
   },
   {
+    name: "settings: dark, German, regional numbers, 3 digits, at once and after a reload",
+    async run(page) {
+      await openHome(page);
+      await page.tap("settings-open");
+      for (const choice of ["theme-dark", "language-de", "number-format-locale", "precision-3"]) {
+        // Scrolled to as a person would: lower choices start under the banner.
+        await page.evaluate(
+          (id) => window.engineHarness.find(id)?.scrollIntoView({ block: "center" }),
+          `settings-${choice}`,
+        );
+        await page.tap(`settings-${choice}`);
+        await page.until(
+          `settings-${choice} chosen`,
+          (id) => window.engineHarness.find(id)?.getAttribute("aria-checked") === "true",
+          `settings-${choice}`,
+        );
+      }
+      await untilSurface(page, "dark");
+      await backHome(page);
+      // 1.2345 t = 1234.5 kg, at three significant digits and as German writes it.
+      const convert = async () => {
+        await openConversion(page, "Masa");
+        await page.untilText("key-decimal", ",");
+        await page.pressKeys(["1", "decimal", "2", "3", "4", "5"]);
+        await page.untilText("input-value", "1,2345");
+        await page.untilText("result", "1.230");
+        await backHome(page);
+      };
+      await convert();
+      await page.open("/");
+      await page.until("home in German", () =>
+        window.engineHarness.find("category-Longitud")?.textContent.includes("Länge"),
+      );
+      await untilSurface(page, "dark");
+      await convert();
+    },
+  },
+  {
     name: "a live change of the device's language and appearance",
     async run(page, { display }) {
       await openHome(page);
