@@ -141,6 +141,12 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
   await row.tap();
 }
 
+/** Taps a home row and waits until its conversion screen is up. */
+export async function openConversion(page: Page, key: string): Promise<void> {
+  await tapCategory(page, key);
+  await expect(page.getByTestId("input-value")).toBeVisible();
+}
+
 /** A script of the app by the name of its module, as the build names it after its content. */
 export function builtFile(module: string): RegExp {
   return new RegExp(`/assets/${module}-[^/]*\\.js$`);
