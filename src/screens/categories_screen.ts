@@ -30,7 +30,7 @@ import { type CategoriesListItem, CategoriesScreenState } from "./home/categorie
 import { hasStoredFavourites, loadFavouritesSection } from "./home/favourites_section_loader";
 import { prerenderedEntranceStart } from "./home/home_prerender";
 import { OpeningKeys } from "./home/opening_keys";
-import { PreparedConversionScreen } from "./home/prepared_conversion_screen";
+import type { PreparedConversionScreen } from "./home/prepared_conversion_screen";
 import { loadSearchScreen, SearchOpener } from "./home/search_opener";
 import { sectionToggle } from "./home/section_header";
 import { loadSettingsScreen, openSettings } from "./home/settings_opener";
@@ -131,10 +131,8 @@ export class CategoriesScreen extends LitElement {
     this.openCategory(categoryKey, opening),
   );
   private readonly _openingKeys = new OpeningKeys(this);
-  private readonly _preparedConversion = new PreparedConversionScreen(this, {
-    strings: () => this._l10n.current,
-    isOpening: () => this._openingKeys.opening,
-  });
+  /** Comes with the conversion screen's code, which it builds ahead: nothing before it needs it. */
+  private _preparedConversion: PreparedConversionScreen | null = null;
   /** The screens asked for and not yet pushed, oldest first. */
   private _opening: Promise<void> = Promise.resolve();
   private readonly _state = new CategoriesScreenState(this, {
@@ -154,6 +152,15 @@ export class CategoriesScreen extends LitElement {
     const resumed = takeResumePlace();
     if (resumed !== null || location.search !== "") void this._openStartPlaces(resumed);
     preloadScreens();
+    void homeInteractive
+      .then(() => loadBackgroundModule(() => import("./home/prepared_conversion_screen")))
+      .then((module) => {
+        if (module === null) return;
+        this._preparedConversion = new module.PreparedConversionScreen(this, {
+          strings: () => this._l10n.current,
+          isOpening: () => this._openingKeys.opening,
+        });
+      });
     // The pinned pairs' section: at once when pairs are stored (the picture of home stays
     // until it stands), else later, for a pair pinned in this visit.
     const stored = hasStoredFavourites();
@@ -203,7 +210,8 @@ export class CategoriesScreen extends LitElement {
       if ((await loadScreenModule(screenModules[page.kind], place)) === null) return;
       const screen =
         page.kind === "conversion"
-          ? (this._preparedConversion.take(category) ?? document.createElement("conversion-screen"))
+          ? (this._preparedConversion?.take(category) ??
+            document.createElement("conversion-screen"))
           : document.createElement("country-selection-screen");
       screen.category = category;
       screen.opening = page.opening;

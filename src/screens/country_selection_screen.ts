@@ -10,7 +10,6 @@ import { ignoreSecondTap } from "../platform/ui/double_tap";
 import { KeptScroll } from "../platform/ui/kept_scroll";
 import { navigatorOf } from "../platform/ui/navigator";
 import { LocalizationsController } from "./localizations_controller";
-import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 
 interface CountryTile {
@@ -37,7 +36,6 @@ export class CountrySelectionScreen extends LitElement {
   };
 
   static override styles = [
-    screenStyles,
     selectionScreenStyles,
     css`
       .body {

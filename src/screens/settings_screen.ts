@@ -96,7 +96,7 @@ export class SettingsScreen extends LitElement {
       this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(texts.historyCleared);
     },
   });
-  private _stopWatchingOffline: (() => void) | undefined;
+  private _stopWatching: (() => void)[] = [];
 
   constructor() {
     super();
@@ -112,13 +112,19 @@ export class SettingsScreen extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // The first visit's worker may finish storing the app while the page is open.
-    this._stopWatchingOffline = onStoredForOffline(() => this.requestUpdate());
+    const redraw = () => this.requestUpdate();
+    this._stopWatching = [
+      // The first visit's worker may finish storing the app while the page is open.
+      onStoredForOffline(redraw),
+      // The device's language shown beside its choice, also while another one is chosen.
+      device.onLanguagesChange(redraw),
+    ];
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this._stopWatchingOffline?.();
+    for (const stop of this._stopWatching) stop();
+    this._stopWatching = [];
   }
 
   protected override render() {

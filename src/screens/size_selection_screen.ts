@@ -6,7 +6,6 @@ import { TOP_BAR_TEXTS } from "../l10n/top_bar_texts";
 import type { ConversionCategory } from "../models/conversion_category";
 import { revealWithin } from "../platform/ui/reveal";
 import { LocalizationsController } from "./localizations_controller";
-import { screenStyles } from "./screen_styles";
 import { selectionScreenStyles } from "./sizes/selection_screen_styles";
 import { SizeSelectionScreenState } from "./sizes/size_selection_screen_state";
 
@@ -48,7 +47,6 @@ export class SizeSelectionScreen extends LitElement {
   };
 
   static override styles = [
-    screenStyles,
     selectionScreenStyles,
     css`
       /*

@@ -5,7 +5,9 @@ import { evaluateOverTree } from "./composed_tree";
 import {
   allowDeviceLanguageSwitch,
   expect,
+  openConversion,
   openHome,
+  pressKeys,
   switchDeviceLanguages,
   test,
   topPage,
@@ -117,8 +119,7 @@ for (const [reducedMotion, expected] of MOTION) {
         chevronTurn: expected.transition,
         themeChange: expected.transition,
       });
-      await page.getByTestId("category-Longitud").tap();
-      await expect(page.getByTestId("input-value")).toBeVisible();
+      await openConversion(page, "Longitud");
       const counts = await page.evaluate(
         () => (window as unknown as { scriptedMotion: ScriptedMotion }).scriptedMotion,
       );
@@ -256,7 +257,7 @@ test.describe("keyboard paths", () => {
 test("Spanish words among another language's are marked as Spanish", async ({ page }) => {
   await openHome(page, "?ads=no-fill");
   await page.getByTestId("category-Longitud").tap();
-  for (const key of ["sign", "backspace"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["sign", "backspace"]);
   await expect(page.getByTestId("formula").locator('[lang="es"]')).toHaveText(
     "Error en la conversión",
   );

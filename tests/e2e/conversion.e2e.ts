@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { DataService } from "../../src/services/data_service";
-import { conversionStateFor, expect, openHome, test } from "./fixtures";
+import { conversionStateFor, expect, openHome, pressKeys, test } from "./fixtures";
 
 const en = lookupAppLocalizations("en");
 const typed = DataService.getCategories(en).filter((c) => c.name !== "Sujetadores");
@@ -16,10 +16,6 @@ function twelveIn(category: (typeof typed)[number]): { result: string; formula: 
 async function openCategory(page: import("@playwright/test").Page, key: string): Promise<void> {
   await page.getByTestId(`category-${key}`).click();
   await expect(page.getByTestId("input-value")).toBeVisible();
-}
-
-async function press(page: import("@playwright/test").Page, keys: readonly string[]) {
-  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
 }
 
 test.describe("conversion screen", () => {
@@ -60,7 +56,7 @@ test.describe("conversion screen", () => {
     test(`keys ${keys.join(" ")} give ${input} → ${result}`, async ({ page }) => {
       await openHome(page);
       await openCategory(page, "Temperatura");
-      await press(page, keys);
+      await pressKeys(page, keys);
       await expect(page.getByTestId("input-value")).toHaveText(input);
       await expect(page.getByTestId("result")).toHaveText(result);
       await expect(page.getByTestId("formula")).toHaveText(formula);
@@ -77,7 +73,7 @@ test.describe("conversion screen", () => {
     for (const category of typed) {
       await openCategory(page, category.name);
       await expect(page.getByRole("heading", { name: category.localizedName })).toBeVisible();
-      await press(page, ["1", "2"]);
+      await pressKeys(page, ["1", "2"]);
       const expected = twelveIn(category);
       await expect(page.getByTestId("input-value")).toHaveText("12");
       await expect(page.getByTestId("result")).toHaveText(expected.result);
@@ -90,7 +86,7 @@ test.describe("conversion screen", () => {
   test("unit taps convert again, also with the same unit on both sides", async ({ page }) => {
     await openHome(page);
     await openCategory(page, "Longitud");
-    await press(page, ["2"]);
+    await pressKeys(page, ["2"]);
     await expect(page.getByTestId("result")).toHaveText("2000");
     await page.getByTestId("to-units").getByTestId("unit-0").tap();
     await expect(page.getByTestId("result")).toHaveText("2");
@@ -105,7 +101,7 @@ test.describe("conversion screen", () => {
     await openCategory(page, "Datos");
     await page.getByTestId("to-units").getByTestId("unit-0").tap();
     await page.getByTestId("from-units").getByTestId("unit-21").tap();
-    await press(page, ["9", "9", "9", "9", "9", "9", "9"]);
+    await pressKeys(page, ["9", "9", "9", "9", "9", "9", "9"]);
     const result = page.getByTestId("result");
     await expect(result).toHaveText("9.0072e+22");
     const box = await result.evaluate((el) => ({
@@ -121,7 +117,7 @@ test.describe("conversion screen", () => {
     await openCategory(page, "Gasolina");
     await page.getByTestId("from-units").getByTestId("unit-3").tap();
     await page.getByTestId("to-units").getByTestId("unit-2").tap();
-    await press(page, ["0"]);
+    await pressKeys(page, ["0"]);
     await expect(page.getByTestId("result")).toHaveText("Infinity");
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { Digit } from "../../src/screens/conversion/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
-import { conversionStateFor, expect, openHome, test } from "./fixtures";
+import { conversionStateFor, expect, openHome, pressKeys, test } from "./fixtures";
 
 const en = lookupAppLocalizations("en");
 const temperature = DataService.getCategories(en).find((c) => c.name === "Temperatura");
@@ -174,7 +174,7 @@ test.describe("copying the result", () => {
 
   test("a tap copies the result and says so; the boxes stay as they were", async ({ page }) => {
     await openTemperature(page);
-    for (const key of ["7", "5"]) await page.getByTestId(`key-${key}`).tap();
+    await pressKeys(page, ["7", "5"]);
     const result = page.getByTestId("result");
     await expect(result).toHaveText("167");
     await result.tap();

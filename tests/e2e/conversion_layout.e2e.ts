@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { untilAtRest } from "./at_rest";
-import { expect, openHome, setTextSize, tapCategory, test } from "./fixtures";
+import { expect, openHome, pressKeys, setTextSize, tapCategory, test } from "./fixtures";
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -165,7 +165,7 @@ for (const window of WINDOWS) {
           .evaluate((box) => box.querySelector("fitted-text")?.fittedSize ?? 0);
         expect(sizes).toBeGreaterThanOrEqual(14);
 
-        for (const key of ["7", "decimal", "5"]) await page.getByTestId(`key-${key}`).tap();
+        await pressKeys(page, ["7", "decimal", "5"]);
         await page.getByTestId("to-units").getByTestId("unit-0").tap();
         await expect(page.getByTestId("input-value")).toHaveText("7.5");
         await expect(page.getByTestId("to-units").getByTestId("unit-0")).toHaveAttribute(
@@ -268,7 +268,7 @@ test("with a font of tall line metrics, every text that fits keeps its preferred
   expect(await valueFont(page)).toEqual(["Noto Sans"]);
   const preferred = { value: 28, result: 28, formula: 20, codes: [16], details: [13] };
   await expect.poll(() => fittedSizes(page)).toEqual(preferred);
-  for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["1", "2"]);
   await expect(page.getByTestId("formula")).not.toHaveText("Select units");
   expect(await fittedSizes(page)).toEqual(preferred);
 });

@@ -3,7 +3,7 @@ import { mkdir, readdir, rm } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { promisify } from "node:util";
 import type { Locator, Page } from "@playwright/test";
-import { backToHome, test as base, clickCounts, expect, topPage } from "./fixtures";
+import { backToHome, test as base, clickCounts, expect, pressKeys, topPage } from "./fixtures";
 import { StaticHost } from "./static_host";
 
 const port = Number(process.env.E2E_PORT ?? 4174);
@@ -106,7 +106,7 @@ test.use({ requestFailuresExpected: true });
 
 async function convertTwelveMetres(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Length" })).toBeVisible();
-  for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["1", "2"]);
   await expect(page.getByTestId("result")).toHaveText("12000");
 }
 

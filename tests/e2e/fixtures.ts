@@ -122,6 +122,11 @@ export async function backToHome(page: Page): Promise<void> {
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
 }
 
+/** Taps the keypad's keys one after the other: digits, "decimal", "sign", "backspace", "clear". */
+export async function pressKeys(page: Page, keys: readonly string[]): Promise<void> {
+  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
+}
+
 /**
  * Taps a home row. The list builds only the rows near its view, so with large text or a low
  * window a row further down is first scrolled into the list.
@@ -134,6 +139,12 @@ export async function tapCategory(page: Page, key: string): Promise<void> {
       .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
   }
   await row.tap();
+}
+
+/** Taps a home row and waits until its conversion screen is up. */
+export async function openConversion(page: Page, key: string): Promise<void> {
+  await tapCategory(page, key);
+  await expect(page.getByTestId("input-value")).toBeVisible();
 }
 
 /** A script of the app by the name of its module, as the build names it after its content. */

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
-import { backToHome, expect, openHome, test, topPage } from "./fixtures";
+import { backToHome, expect, openConversion, openHome, pressKeys, test, topPage } from "./fixtures";
 import { recordShares, sharedData } from "./share_sheet";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
@@ -20,20 +20,15 @@ async function selectedIndex(page: Page, list: "from-units" | "to-units"): Promi
   return page.getByTestId(list).getByRole("option", { selected: true }).getAttribute("data-testid");
 }
 
-async function press(page: Page, keys: readonly string[]): Promise<void> {
-  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
-}
-
 async function openLength(page: Page): Promise<void> {
   await openHome(page);
-  await page.getByTestId("category-Longitud").tap();
-  await expect(page.getByTestId("input-value")).toBeVisible();
+  await openConversion(page, "Longitud");
 }
 
 test.describe("swap", () => {
   test("exchanges the units and converts again with the new pair's formula", async ({ page }) => {
     await openLength(page);
-    await press(page, ["1", "2"]);
+    await pressKeys(page, ["1", "2"]);
     await expect(page.getByTestId("result")).toHaveText("12000");
     await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
 
@@ -256,7 +251,7 @@ test.describe("share", () => {
     await recordShares(page);
     await openLength(page);
     await page.getByTestId("to-units").getByTestId("unit-8").tap();
-    await press(page, ["1", "2", "decimal", "5"]);
+    await pressKeys(page, ["1", "2", "decimal", "5"]);
     await page.getByRole("button", { name: "Share conversion" }).tap();
     const shared = await sharedData(page);
     const origin = new URL(page.url()).origin;
@@ -296,7 +291,7 @@ test.describe("share", () => {
         Object.defineProperty(Navigator.prototype, "share", { value: undefined });
       });
       await openLength(page);
-      await press(page, ["5", "sign", "backspace"]);
+      await pressKeys(page, ["5", "sign", "backspace"]);
       await expect(page.getByTestId("result")).toHaveText("Error");
       await page.getByTestId("share").tap();
       await expect(

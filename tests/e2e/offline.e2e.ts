@@ -1,4 +1,4 @@
-import { expect, openHome, test, untilPrecached } from "./fixtures";
+import { expect, openHome, pressKeys, test, untilPrecached } from "./fixtures";
 
 test("after one visit the app starts and converts with no network", async ({ page, context }) => {
   await openHome(page);
@@ -7,7 +7,7 @@ test("after one visit the app starts and converts with no network", async ({ pag
   await page.reload();
   await expect(page.getByTestId("category-Longitud")).toBeVisible();
   await page.getByTestId("category-Longitud").tap();
-  for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["1", "2"]);
   await expect(page.getByTestId("result")).toHaveText("12000");
   await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
 });

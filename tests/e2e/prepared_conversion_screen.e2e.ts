@@ -3,6 +3,7 @@ import {
   allowDeviceLanguageSwitch,
   expect,
   openHome,
+  pressKeys,
   switchDeviceLanguages,
   test,
 } from "./fixtures";
@@ -60,7 +61,7 @@ test.describe("a conversion screen built ahead of the tap", () => {
     // A visit that changes everything it can: the value, both units, the scroll, the snackbar.
     await page.getByTestId("category-Longitud").tap();
     await expectFresh(page, "Length", 11);
-    for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+    await pressKeys(page, ["1", "2"]);
     await page.getByTestId("to-units").getByTestId("unit-5").tap();
     await page.getByTestId("result").tap();
     await expect(page.getByRole("status").filter({ hasText: "Copied" })).toBeVisible();

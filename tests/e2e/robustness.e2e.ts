@@ -10,6 +10,7 @@ import {
   holdFile,
   liveHomeFile,
   openHome,
+  pressKeys,
   test,
   topPage,
 } from "./fixtures";
@@ -45,7 +46,7 @@ async function walkEverywhere(page: Page): Promise<void> {
   await expect(page.getByTestId("banner")).toBeVisible();
 
   await openCategory(page, "Longitud");
-  for (const key of ["1", "2", "decimal", "5", "sign"]) await page.getByTestId(`key-${key}`).tap();
+  await pressKeys(page, ["1", "2", "decimal", "5", "sign"]);
   await page.getByTestId("to-units").getByTestId("unit-2").tap();
   await expect(page.getByTestId("result")).toHaveText("-1250");
   await topPage(page).getByTestId("back").click();
@@ -173,7 +174,7 @@ test.describe("storage that cannot be used", () => {
       await expect.poll(() => logs).toContain("✅ Interstitial ad loaded successfully");
 
       await openCategory(page, "Longitud");
-      for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+      await pressKeys(page, ["1", "2"]);
       await expect(page.getByTestId("result")).toHaveText("12000");
       await expect(page.getByTestId("formula")).toHaveText("[m] * 1000 = [mm]");
       await topPage(page).getByTestId("back").click();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openHome, searchFor, tapCategory } from "./fixtures";
+import { expect, openHome, pressKeys, searchFor, tapCategory } from "./fixtures";
 
 /** Pairs pinned and answers kept in an earlier visit, as the app stores them. */
 export async function storeConversions(page: Page): Promise<void> {
@@ -34,7 +34,7 @@ export const SCREENS: readonly (readonly [string, (page: Page) => Promise<void>]
     async (page) => {
       await openHome(page);
       await tapCategory(page, "Longitud");
-      for (const key of ["1", "2"]) await page.getByTestId(`key-${key}`).tap();
+      await pressKeys(page, ["1", "2"]);
       await page.getByTestId("to-units").getByTestId("unit-3").tap();
       await expect(page.getByTestId("result")).not.toHaveText("0");
     },

@@ -2,7 +2,16 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import type { Digit } from "../../src/screens/conversion/conversion_screen_state";
 import { DataService } from "../../src/services/data_service";
-import { conversionStateFor, expect, openHome, test, untilPrecached } from "./fixtures";
+import {
+  allowDeviceLanguageSwitch,
+  conversionStateFor,
+  expect,
+  openHome,
+  switchDeviceLanguages,
+  test,
+  untilPrecached,
+} from "./fixtures";
+import { recordShares, sharedData } from "./share_sheet";
 
 const en = lookupAppLocalizations("en");
 const typed = DataService.getCategories(en).filter((category) => category.name !== "Sujetadores");
@@ -145,6 +154,37 @@ test.describe("settings", () => {
     }
   });
 
+  test.describe("in the language's writing", () => {
+    test.use({ locale: "de-DE", permissions: ["clipboard-read", "clipboard-write"] });
+
+    test("keys type either point, copy takes the text shown, the link keeps its point", async ({
+      page,
+    }) => {
+      await recordShares(page);
+      await page.addInitScript(() => localStorage.setItem("vantrel.numberFormat.v1", '"locale"'));
+      await openHome(page);
+      await (await rowOf(page, "Longitud")).click();
+      // A hardware keyboard's "," or "." is the point; a second one is refused as ever.
+      await page.keyboard.type("12,5.");
+      await expect(page.getByTestId("input-value")).toHaveText("12,5");
+      await page.getByTestId("to-units").getByTestId("unit-5").tap();
+      const result = page.getByTestId("result");
+      await expect(result).toHaveText("0,0125");
+      await result.tap();
+      await expect(page.getByRole("status").filter({ hasText: "kopiert" })).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("0,0125");
+      await page.getByTestId("share").tap();
+      await expect
+        .poll(() => sharedData(page))
+        .toEqual([
+          {
+            text: "12,5 m = 0,0125 Km",
+            url: expect.stringMatching(/\?convert=Longitud&from=m&to=Km&value=12\.5$/),
+          },
+        ]);
+    });
+  });
+
   test("the page the build wrote shows the chosen theme and language in its first frame", async ({
     page,
   }) => {
@@ -188,6 +228,18 @@ test.describe("settings", () => {
     await device.click();
     await expect(page.getByRole("heading", { name: "Impostazioni" })).toBeVisible();
     await context.close();
+  });
+
+  test("a chosen language stays as the device's changes, which its choice goes on showing", async ({
+    page,
+  }) => {
+    await allowDeviceLanguageSwitch(page);
+    await openHome(page);
+    await openSettings(page);
+    await page.getByTestId("settings-language-es").click();
+    await switchDeviceLanguages(page, ["de-DE"]);
+    await expect(page.getByTestId("settings-language-device")).toContainText("Deutsch");
+    await expect(page.getByRole("heading", { name: "Ajustes" })).toBeVisible();
   });
 
   test("the arrow keys move through a choice's values and choose as they go", async ({ page }) => {

@@ -8,9 +8,15 @@ import {
 } from "../../src/links/conversion_link";
 import { conversionShare } from "../../src/links/conversion_share";
 import { DataService } from "../../src/services/data_service";
+import { tenDegreesCelsiusApart } from "./openings";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
 const app = "https://example.org/vantrel/";
+/** What the links to 1 kg in pounds read as, however they spell it. */
+const oneKilogramInPounds = {
+  categoryKey: "Masa",
+  opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
+};
 
 function unitsOf(name: string) {
   const category = categories.find((c) => c.name === name);
@@ -50,41 +56,14 @@ describe("a conversion link", () => {
     ["", null],
     ["?ads=no-fill", null],
     ["?convert=Masa", { categoryKey: "Masa", opening: null }],
-    [
-      "?value=1&convert=Masa&to=lb&from=kg",
-      {
-        categoryKey: "Masa",
-        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
-      },
-    ],
-    [
-      "?convert=Masa&from=%20kg&to=lb&value=1",
-      {
-        categoryKey: "Masa",
-        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
-      },
-    ],
+    ["?value=1&convert=Masa&to=lb&from=kg", oneKilogramInPounds],
+    ["?convert=Masa&from=%20kg&to=lb&value=1", oneKilogramInPounds],
     [
       "?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=1",
-      {
-        categoryKey: "Temperatura",
-        opening: {
-          kind: "conversion",
-          fromCode: "°C",
-          toCode: "°F",
-          value: "10",
-          difference: true,
-        },
-      },
+      { categoryKey: "Temperatura", opening: tenDegreesCelsiusApart },
     ],
     // Only temperatures convert differences otherwise; elsewhere the mark is no part of it.
-    [
-      "?convert=Masa&from=kg&to=lb&value=1&difference=1",
-      {
-        categoryKey: "Masa",
-        opening: { kind: "conversion", fromCode: " kg", toCode: " lb", value: "1" },
-      },
-    ],
+    ["?convert=Masa&from=kg&to=lb&value=1&difference=1", oneKilogramInPounds],
     [
       "?convert=Temperatura&from=%C2%B0C&to=%C2%B0F&value=10&difference=yes",
       {

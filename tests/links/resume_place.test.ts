@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AppPage } from "../../src/links/app_page";
 import { writeResumePlace } from "../../src/links/resume_place";
 import { readResumePlace } from "../../src/links/resume_place_reader";
+import { tenDegreesCelsiusApart } from "./openings";
 
 const lengthFromSearch = {
   kind: "conversion",
@@ -22,19 +23,7 @@ describe("resume place", () => {
     },
     { pages: [{ kind: "country", opening: ukSize }] },
     {
-      pages: [
-        {
-          kind: "conversion",
-          categoryKey: "Temperatura",
-          opening: {
-            kind: "conversion",
-            fromCode: "°C",
-            toCode: "°F",
-            value: "10",
-            difference: true,
-          },
-        },
-      ],
+      pages: [{ kind: "conversion", categoryKey: "Temperatura", opening: tenDegreesCelsiusApart }],
     },
     { pages: [{ kind: "search", query: "" }] },
     { pages: [{ kind: "home" }, { kind: "size", countryCode: "EU", size: null }] },

@@ -1,6 +1,6 @@
 import type { MdRipple } from "@material/web/ripple/ripple.js";
 import type { ReactiveController, ReactiveElement } from "lit";
-import { relayRipple } from "./ripple_relay";
+import { loadStateLayers } from "./state_layers";
 
 interface Attachable extends Element {
   attach(control: HTMLElement): void;
@@ -74,7 +74,14 @@ export class ButtonRole implements ReactiveController {
   }
 
   private _attach(part: Attachable): void {
-    if (part.localName === "md-ripple") relayRipple(this._host, part as MdRipple);
-    else part.attach(this._host);
+    if (part.localName === "md-ripple") {
+      // Its relay comes with the state layers, which a ripple drawn here was drawn after.
+      void loadStateLayers().then(
+        ({ relayRipple }) => relayRipple(this._host, part as MdRipple),
+        () => undefined,
+      );
+    } else {
+      part.attach(this._host);
+    }
   }
 }

@@ -2,23 +2,29 @@ import type { MdFocusRing } from "@material/web/focus/md-focus-ring.js";
 import type { MdRipple } from "@material/web/ripple/ripple.js";
 import { html, nothing, type ReactiveController, type ReactiveElement } from "lit";
 import { whenIdle } from "../browser/idle";
-import { relayRipple } from "./ripple_relay";
 
 // The press ripple and the focus ring cost two shadow roots per control; a home screen full of
 // rows would build forty of them before its first paint for controls that are mostly never
 // pressed. They are loaded once for the whole app and drawn in a control when it is first used.
-let loaded: Promise<unknown> | undefined;
+let loaded: Promise<StateLayerParts> | undefined;
+/** The parts, once they are here. */
+let parts: StateLayerParts | undefined;
+
+type StateLayerParts = typeof import("./state_layer_parts");
 
 /** Fetches the ripple and focus ring, once; call it when the page has nothing better to do. */
-export function loadStateLayers(): Promise<unknown> {
-  loaded ??= Promise.all([
-    import("@material/web/ripple/ripple.js"),
-    import("@material/web/focus/md-focus-ring.js"),
-  ]).catch((error: unknown) => {
-    // Offline before they ever arrived: the next call tries again.
-    loaded = undefined;
-    throw error;
-  });
+export function loadStateLayers(): Promise<StateLayerParts> {
+  loaded ??= import("./state_layer_parts").then(
+    (module) => {
+      parts = module;
+      return module;
+    },
+    (error: unknown) => {
+      // Offline before they ever arrived: the next call tries again.
+      loaded = undefined;
+      throw error;
+    },
+  );
   return loaded;
 }
 
@@ -26,6 +32,7 @@ export function loadStateLayers(): Promise<unknown> {
  * Binds the ripple and focus ring drawn in `layers` to `control` and hands them the event of
  * its first use, if they were drawn for it and came after it: so the first press ripples (a
  * touch ripple waits 150 ms for a hold anyway) and the first keyboard focus shows its ring.
+ * For layers drawn once `loadStateLayers` has resolved.
  */
 export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event?: Event): void {
   const ripple = layers.querySelector<MdRipple>("md-ripple");
@@ -35,8 +42,8 @@ export function wakeStateLayers(control: HTMLElement, layers: ParentNode, event?
     // What the ring itself does on a focus: shown for a keyboard's, not for a pointer's.
     if (event?.type === "focusin") ring.visible = control.matches(":focus-visible");
   }
-  if (ripple) {
-    const relay = relayRipple(control, ripple);
+  if (ripple && parts) {
+    const relay = parts.relayRipple(control, ripple);
     if (event) relay.handOnMissed(event);
   }
 }

@@ -1,10 +1,12 @@
 import { css } from "lit";
+import { screenStyles } from "../screen_styles";
 
 /**
- * What the country and the size screens share below their top bar: a body that takes the rest
- * of the page, headed by the category and the sizing system.
+ * The page of the country and of the size screen: a screen's column with, below its top bar, a
+ * body that takes the rest of the page, headed by the category and the sizing system.
  */
 export const selectionScreenStyles = css`
+  ${screenStyles}
   .body {
     flex: 1;
     min-height: 0;

@@ -15,6 +15,7 @@ import {
 import { ANNOUNCE_DELAY_MS } from "../../../src/screens/paused_announcement";
 import { ConversionService } from "../../../src/services/conversion_service";
 import { DataService } from "../../../src/services/data_service";
+import { tenDegreesCelsiusApart } from "../../links/openings";
 import { fakeHost } from "../fake_host";
 
 const metre = new Unit("m", "Meters", "m");
@@ -479,18 +480,16 @@ describe("differences of temperatures", () => {
   });
 
   it("open as a search or a link asks, on the temperature screen only", () => {
-    const opening = {
-      kind: "conversion",
-      fromCode: "°C",
-      toCode: "°F",
-      value: "10",
-      difference: true,
-    } as const;
     const host = fakeHost();
-    const state = new ConversionScreenState(host, temperatures, () => german, opening);
+    const state = new ConversionScreenState(
+      host,
+      temperatures,
+      () => german,
+      tenDegreesCelsiusApart,
+    );
     expect([state._difference, state._result]).toEqual([true, "18"]);
     const lengths = germanCategory("Longitud");
-    const other = { ...opening, fromCode: "m", toCode: "ft" };
+    const other = { ...tenDegreesCelsiusApart, fromCode: "m", toCode: "ft" };
     expect(new ConversionScreenState(host, lengths, () => german, other)._difference).toBe(false);
   });
 });
