@@ -181,6 +181,8 @@ test.describe("favourites", () => {
     await openHome(page);
     await page.getByTestId("favourite-0").press("Delete");
     await expect(page.getByTestId("favourites-section")).toHaveCount(0);
+    // The keyboard's focus goes on to the section below, not to the page.
+    await expect(page.getByTestId("section-Matematicas")).toBeFocused();
     await snackbar(page, "categories-screen").getByRole("button", { name: "Undo" }).click();
     await expect(page.getByTestId("favourite-0")).toHaveText("Km → mi");
   });
