@@ -5,6 +5,7 @@ import { evaluateOverTree } from "./composed_tree";
 import {
   allowDeviceLanguageSwitch,
   expect,
+  openConversion,
   openHome,
   pressKeys,
   switchDeviceLanguages,
@@ -118,8 +119,7 @@ for (const [reducedMotion, expected] of MOTION) {
         chevronTurn: expected.transition,
         themeChange: expected.transition,
       });
-      await page.getByTestId("category-Longitud").tap();
-      await expect(page.getByTestId("input-value")).toBeVisible();
+      await openConversion(page, "Longitud");
       const counts = await page.evaluate(
         () => (window as unknown as { scriptedMotion: ScriptedMotion }).scriptedMotion,
       );

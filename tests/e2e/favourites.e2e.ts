@@ -181,6 +181,8 @@ test.describe("favourites", () => {
     await openHome(page);
     await page.getByTestId("favourite-0").press("Delete");
     await expect(page.getByTestId("favourites-section")).toHaveCount(0);
+    // The keyboard's focus goes on to the section below, not to the page.
+    await expect(page.getByTestId("section-Matematicas")).toBeFocused();
     await snackbar(page, "categories-screen").getByRole("button", { name: "Undo" }).click();
     await expect(page.getByTestId("favourite-0")).toHaveText("Km → mi");
   });
@@ -229,6 +231,12 @@ test.describe("favourites", () => {
     });
     await openHome(page);
     await expect(page.getByTestId("favourites-section").getByRole("listitem")).toHaveCount(2);
+    // Home's picture kept a place for all six; it gives way once the two that read are drawn,
+    // and holds no taps a moment longer.
+    await page.evaluate(
+      () => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))),
+    );
+    expect(await page.locator(".home-prerender").count()).toBe(0);
     await expect(page.getByTestId("favourite-1")).toHaveText("kg → lb");
     // What was dropped is gone from the store too, so the next start counts the same.
     const stored = await page.evaluate(() => localStorage.getItem("vantrel.favourites.v1"));

@@ -127,18 +127,15 @@ export async function pressKeys(page: Page, keys: readonly string[]): Promise<vo
   for (const key of keys) await page.getByTestId(`key-${key}`).tap();
 }
 
-/**
- * Taps a home row. The list builds only the rows near its view, so with large text or a low
- * window a row further down is first scrolled into the list.
- */
+/** Taps a home row; every row is in the list, and the tap scrolls it into view first. */
 export async function tapCategory(page: Page, key: string): Promise<void> {
-  const row = page.getByTestId(`category-${key}`);
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
-    await page
-      .locator("categories-screen main")
-      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-  }
-  await row.tap();
+  await page.getByTestId(`category-${key}`).tap();
+}
+
+/** Taps a home row and waits until its conversion screen is up. */
+export async function openConversion(page: Page, key: string): Promise<void> {
+  await tapCategory(page, key);
+  await expect(page.getByTestId("input-value")).toBeVisible();
 }
 
 /** A script of the app by the name of its module, as the build names it after its content. */

@@ -4,6 +4,7 @@ import { untilAtRest } from "./at_rest";
 import {
   allowDeviceLanguageSwitch,
   expect,
+  openConversion,
   openHome,
   switchDeviceLanguages,
   test,
@@ -92,13 +93,11 @@ test.describe("home screen", () => {
   test("back arrow and browser back return home with its state kept", async ({ page }) => {
     await openHome(page);
     await page.getByTestId("section-Fisica").tap();
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByTestId("input-value")).toBeVisible();
+    await openConversion(page, "Longitud");
     await page.getByTestId("back").click();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
     await expect(page.getByTestId("section-Fisica")).toHaveAttribute("aria-expanded", "false");
-    await page.getByTestId("category-Area").tap();
-    await expect(page.getByTestId("input-value")).toBeVisible();
+    await openConversion(page, "Area");
     await page.goBack();
     await expect(page.getByTestId("input-value")).toHaveCount(0);
     await expect(page.getByTestId("category-Area")).toBeVisible();
@@ -106,8 +105,7 @@ test.describe("home screen", () => {
 
   test("a reload starts at home", async ({ page }) => {
     await openHome(page);
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByTestId("input-value")).toBeVisible();
+    await openConversion(page, "Longitud");
     await page.reload();
     await expect(page.getByTestId("category-Longitud")).toBeVisible();
     await expect(page.getByTestId("input-value")).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { lookupAppLocalizations } from "../../src/l10n/app_localizations";
 import { conversionLink, readConversionLink } from "../../src/links/conversion_link";
 import { DataService } from "../../src/services/data_service";
-import { backToHome, expect, openHome, pressKeys, test, topPage } from "./fixtures";
+import { backToHome, expect, openConversion, openHome, pressKeys, test, topPage } from "./fixtures";
 import { recordShares, sharedData } from "./share_sheet";
 
 const categories = DataService.getCategories(lookupAppLocalizations("en"));
@@ -22,8 +22,7 @@ async function selectedIndex(page: Page, list: "from-units" | "to-units"): Promi
 
 async function openLength(page: Page): Promise<void> {
   await openHome(page);
-  await page.getByTestId("category-Longitud").tap();
-  await expect(page.getByTestId("input-value")).toBeVisible();
+  await openConversion(page, "Longitud");
 }
 
 test.describe("swap", () => {

@@ -1,4 +1,4 @@
-import { expect, openHome, test } from "./fixtures";
+import { expect, openConversion, openHome, test } from "./fixtures";
 
 // "?ads=no-fill" keeps the full-screen ad out of the way of the taps counted here.
 
@@ -19,8 +19,7 @@ test.describe("navigator", () => {
   test("two backs in quick succession close one page and never leave the app", async ({ page }) => {
     await openHome(page, "?ads=no-fill");
     const home = page.url();
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByTestId("input-value")).toBeVisible();
+    await openConversion(page, "Longitud");
     await page.evaluate(() => {
       const navigator = document.querySelector("app-navigator");
       navigator?.pop();
@@ -66,8 +65,7 @@ test.describe("navigator", () => {
 
   test("forward into a page that was closed stays where it is", async ({ page }) => {
     await openHome(page, "?ads=no-fill");
-    await page.getByTestId("category-Longitud").tap();
-    await expect(page.getByTestId("input-value")).toBeVisible();
+    await openConversion(page, "Longitud");
     await page.goBack();
     await expect(page.getByTestId("input-value")).toHaveCount(0);
     await page.goForward();

@@ -7,6 +7,7 @@ import {
   conversionStateFor,
   expect,
   openHome,
+  pressKeys,
   switchDeviceLanguages,
   test,
   untilPrecached,
@@ -27,22 +28,6 @@ function reference(category: (typeof typed)[number]) {
     else state._onNumberPressed(key as Digit);
   }
   return { input: state._inputValue, result: state._result, formula: state._formula };
-}
-
-async function press(page: Page, keys: readonly string[]): Promise<void> {
-  for (const key of keys) await page.getByTestId(`key-${key}`).tap();
-}
-
-/** A home row, scrolled into the list, which builds only the rows near its view. */
-async function rowOf(page: Page, key: string) {
-  const row = page.getByTestId(`category-${key}`);
-  const list = page.locator("categories-screen main");
-  await list.evaluate((scroller) => scroller.scrollTo(0, 0));
-  for (let step = 0; step < 20 && (await row.count()) === 0; step++) {
-    await list.evaluate((scroller) => scroller.scrollBy(0, scroller.clientHeight / 2));
-  }
-  await row.scrollIntoViewIfNeeded();
-  return row;
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -77,13 +62,13 @@ test.describe("settings", () => {
       expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBeUndefined();
       await expect(page.getByTestId("favourites-section")).toHaveCount(0);
       for (const category of DataService.getCategories(en)) {
-        const row = await rowOf(page, category.name);
+        const row = page.getByTestId(`category-${category.name}`);
         await expect(row).toHaveText(`${category.localizedName} ${category.units.length} units`);
       }
       for (const category of typed) {
-        await (await rowOf(page, category.name)).click();
+        await page.getByTestId(`category-${category.name}`).click();
         await expect(page.getByTestId("key-decimal")).toHaveText(".");
-        await press(page, KEYS);
+        await pressKeys(page, KEYS);
         const { input, result, formula } = reference(category);
         await expect(page.getByTestId("input-value"), category.name).toHaveText(input);
         await expect(page.getByTestId("result"), category.name).toHaveText(result);
@@ -137,7 +122,7 @@ test.describe("settings", () => {
       await page.getByTestId("category-Masa").click();
       await expect(page.getByTestId("key-decimal")).toHaveText(",");
       // 1.2345 t = 1234.5 kg: three significant digits, grouped as French groups them.
-      await press(page, ["1", "decimal", "2", "3", "4", "5"]);
+      await pressKeys(page, ["1", "decimal", "2", "3", "4", "5"]);
       await expect(page.getByTestId("input-value")).toHaveText("1,2345");
       await expect(page.getByTestId("result")).toHaveText("1\u202f230");
       await page.getByTestId("back").click();
@@ -163,7 +148,7 @@ test.describe("settings", () => {
       await recordShares(page);
       await page.addInitScript(() => localStorage.setItem("vantrel.numberFormat.v1", '"locale"'));
       await openHome(page);
-      await (await rowOf(page, "Longitud")).click();
+      await page.getByTestId("category-Longitud").click();
       // A hardware keyboard's "," or "." is the point; a second one is refused as ever.
       await page.keyboard.type("12,5.");
       await expect(page.getByTestId("input-value")).toHaveText("12,5");

@@ -129,6 +129,37 @@ export const journeys = [
     },
   },
   {
+    name: "a pair pinned opens from home; 12.5 of it, left, reopens from search",
+    async run(page) {
+      await openHome(page);
+      await openConversion(page, "Longitud");
+      await page.tap("unit-5", "from-units");
+      await page.tap("unit-6", "to-units");
+      await page.tap("favourite");
+      await page.until(
+        "the star pressed",
+        () => window.engineHarness.find("favourite")?.getAttribute("aria-pressed") === "true",
+      );
+      await backHome(page);
+      await page.untilText("favourite-0", "Km → mi");
+      await page.tap("favourite-0");
+      await page.until(
+        "miles chosen",
+        () =>
+          window.engineHarness.query('[aria-selected="true"]', "to-units")?.dataset.testid ===
+          "unit-6",
+      );
+      await page.pressKeys(["1", "2", "decimal", "5"]);
+      await page.untilText("result", "7.767");
+      await backHome(page);
+      await page.tap("search-open");
+      await page.untilText("recent-0", "12.5 Km → mi");
+      await page.tap("recent-0");
+      await page.untilText("input-value", "12.5");
+      await page.untilText("result", "7.767");
+    },
+  },
+  {
     name: "a link: Km → mi of 12.5 reads 7.767, and is shared",
     async run(page) {
       await page.open("/?convert=Longitud&from=Km&to=mi&value=12.5");

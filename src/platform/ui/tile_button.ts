@@ -1,4 +1,4 @@
-import { type CSSResultGroup, type CSSResultOrNative, css, LitElement } from "lit";
+import { type CSSResultGroup, css, LitElement } from "lit";
 import { ButtonRole } from "./button_role";
 
 /**
@@ -9,7 +9,7 @@ import { ButtonRole } from "./button_role";
  * (whose search action is a tile) is up, and join their tile when they arrive.
  */
 export abstract class TileButton extends LitElement {
-  /** What every tile's host needs as a button, put before each subclass's own styles. */
+  /** What every tile's host needs as a button; subclasses list these first in their styles. */
   static override styles: CSSResultGroup = css`
     :host {
       box-sizing: border-box;
@@ -20,10 +20,6 @@ export abstract class TileButton extends LitElement {
       -webkit-user-select: none;
     }
   `;
-
-  protected static override finalizeStyles(styles?: CSSResultGroup): CSSResultOrNative[] {
-    return LitElement.finalizeStyles([TileButton.styles, styles ?? []]);
-  }
 
   /** Read only when the tile is activated, so replacing it never redraws the tile. */
   onTap: ((click: MouseEvent) => void) | null = null;

@@ -15,7 +15,9 @@ export class TopBarAction extends TileButton {
     label: { type: String },
   };
 
-  static override styles = css`
+  static override styles = [
+    TileButton.styles,
+    css`
     :host {
       position: relative;
       display: inline-flex;
@@ -47,7 +49,8 @@ export class TopBarAction extends TileButton {
     svg {
       display: block;
     }
-  `;
+  `,
+  ];
 
   declare icon: IconName | undefined;
   declare label: string;

@@ -39,8 +39,11 @@ export class FavouriteEntry extends TileButton {
       .card {
         height: 100%;
       }
+      /* At the size the category rows grow to and keep (modern_category_row_state.ts), so that
+         the pairs line up with the rows beneath them. */
       @media (prefers-reduced-motion: no-preference) {
         .card {
+          scale: 1.02;
           transition: translate 150ms cubic-bezier(0.2, 0, 0, 1);
         }
       }

@@ -38,6 +38,8 @@ export class FavouriteList extends LitElement {
   onOpen: (pair: ConversionPair) => unknown = () => {};
   /** Shows a message in home's snackbar. */
   say: (message: string, action: SnackBarAction) => void = () => {};
+  /** Takes the focus on to what follows the list, once a keyboard has removed its last pair. */
+  focusAfter: () => void = () => {};
 
   private readonly _l10n = new LocalizationsController(this);
 
@@ -85,7 +87,8 @@ export class FavouriteList extends LitElement {
         favourites.value = before;
       },
     });
-    // A keyboard user stays in the list: on the pair that took its place, else the one above.
+    // A keyboard user stays in the list: on the pair that took its place, else the one above,
+    // else on what comes after the list, rather than lose the focus to the page.
     if (hadFocus) void this._focusNear(position, pair);
   }
 
@@ -93,7 +96,9 @@ export class FavouriteList extends LitElement {
     await this.updateComplete;
     const entries = [...this.renderRoot.querySelectorAll<FavouriteEntry>("favourite-entry")];
     const left = entries.filter((entry) => !samePair(entry.pair, removed));
-    (left[position] ?? left[position - 1])?.focus();
+    const near = left[position] ?? left[position - 1];
+    if (near) near.focus();
+    else this.focusAfter();
   }
 }
 

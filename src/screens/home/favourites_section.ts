@@ -97,6 +97,7 @@ export class FavouritesSection extends LitElement {
             .categories=${categories}
             .onOpen=${(pair: ConversionPair) => this.openCategory?.(pair.categoryKey, pairOpening(pair))}
             .say=${this._say}
+            .focusAfter=${this._focusNextSection}
           ></favourite-list>`
           : nothing
       }`;
@@ -104,6 +105,11 @@ export class FavouritesSection extends LitElement {
 
   private readonly _say = (message: string, action: SnackBarAction) => {
     this.querySelector<SnackBar>("snack-bar")?.show(message, action);
+  };
+
+  /** The header of the section below, the next thing on home once this one is gone. */
+  private readonly _focusNextSection = () => {
+    this.nextElementSibling?.querySelector<HTMLElement>("section-header")?.focus();
   };
 }
 

@@ -1,4 +1,5 @@
 import "./home_prerender.css";
+import type { ReactiveElement } from "lit";
 import { homeRowsPainted } from "../../platform/browser/home_interactive";
 
 // The build writes the home screen into index.html (see scripts/home_prerender.ts), so the
@@ -69,13 +70,19 @@ export function replaceHomePrerender(liveItem: (selector: string) => HTMLElement
   const selector = pictured
     ? `[data-testid="${pictured.dataset.prerendered}"]`
     : '[data-testid^="category-"]';
+  // The picture keeps a place for as many pinned pairs as are stored; fewer may read (a pair
+  // the catalog no longer has), and once their section is drawn the live rows stand where
+  // they stay, a little higher than pictured.
+  const pinsPictured = picture?.shadowRoot?.querySelector("[data-favourites]:not([hidden])");
   let frames = 0;
   const check = () => {
     const live = liveItem(selector)?.getBoundingClientRect();
+    const pinsDrawn =
+      pinsPictured && (liveItem("favourites-section") as ReactiveElement | null)?.hasUpdated;
     const inPlace =
       live !== undefined &&
       live.height > 0 &&
-      (!pictured || Math.abs(live.top - pictured.getBoundingClientRect().top) < 1);
+      (!pictured || pinsDrawn || Math.abs(live.top - pictured.getBoundingClientRect().top) < 1);
     if (inPlace || ++frames > patienceFrames) {
       const held = picture?.takeHeldInputs?.() ?? [];
       picture?.remove();

@@ -17,49 +17,52 @@ export class CountryCard extends TileButton {
     color: { type: String },
   };
 
-  static override styles = css`
-    /*
-     * The badge, the title and the subtitle are rows of the grid the tiles stand in, so the
-     * tiles of one grid row keep their badges, titles and subtitles level when a title wraps.
-     * The content decides the height, so a wide window gives wide tiles, not giant squares.
-     */
-    :host {
-      position: relative;
-      grid-row: span 3;
-      display: grid;
-      grid-template-rows: subgrid;
-      row-gap: 8px;
-      justify-items: center;
-      padding: 20px 12px;
-      border: 1px solid var(--md-sys-color-outline-variant);
-      border-radius: 12px;
-      background-color: var(--md-sys-color-surface);
-      color: var(--md-sys-color-on-surface);
-      text-align: center;
-      --md-elevation-level: 1;
-      --md-focus-ring-shape: 12px;
-    }
-    .badge {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 56px;
-      height: 56px;
-      border-radius: 50%;
-      color: #ffffff;
-      font-size: 32px;
-    }
-    ::slotted([slot="title"]) {
-      font-size: var(--fit-size, 1rem);
-      font-weight: 700;
-      line-height: 1.375;
-    }
-    ::slotted([slot="subtitle"]) {
-      font-size: var(--fit-size, 0.75rem);
-      line-height: 1.33;
-      color: var(--md-sys-color-on-surface-variant);
-    }
-  `;
+  static override styles = [
+    TileButton.styles,
+    css`
+      /*
+       * The badge, the title and the subtitle are rows of the grid the tiles stand in, so the
+       * tiles of one grid row keep their badges, titles and subtitles level when a title wraps.
+       * The content decides the height, so a wide window gives wide tiles, not giant squares.
+       */
+      :host {
+        position: relative;
+        grid-row: span 3;
+        display: grid;
+        grid-template-rows: subgrid;
+        row-gap: 8px;
+        justify-items: center;
+        padding: 20px 12px;
+        border: 1px solid var(--md-sys-color-outline-variant);
+        border-radius: 12px;
+        background-color: var(--md-sys-color-surface);
+        color: var(--md-sys-color-on-surface);
+        text-align: center;
+        --md-elevation-level: 1;
+        --md-focus-ring-shape: 12px;
+      }
+      .badge {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 56px;
+        height: 56px;
+        border-radius: 50%;
+        color: #ffffff;
+        font-size: 32px;
+      }
+      ::slotted([slot="title"]) {
+        font-size: var(--fit-size, 1rem);
+        font-weight: 700;
+        line-height: 1.375;
+      }
+      ::slotted([slot="subtitle"]) {
+        font-size: var(--fit-size, 0.75rem);
+        line-height: 1.33;
+        color: var(--md-sys-color-on-surface-variant);
+      }
+    `,
+  ];
 
   declare color: string;
 
