@@ -97,7 +97,13 @@ async function tapRow(page, selector, after = 0) {
   return { screen: tap.screenAt - tap.at, settled: tap.settledAt - tap.at };
 }
 
-/** Every response before the first row, gzipped, and how many request levels deep it was. */
+/** What the first-load budget counts: the page's HTML, JavaScript and CSS (not its icon). */
+const countedTypes = new Set(["document", "script", "stylesheet"]);
+
+/**
+ * Every response of the budget's kinds before the first row, gzipped, and how many request
+ * levels deep it was.
+ */
 function recordFetches(page, cdp) {
   const requests = [];
   const levels = new Map();
@@ -113,6 +119,7 @@ function recordFetches(page, cdp) {
     for (const request of requests) {
       const response = await request.response();
       if (!response || request.timing().startTime > until) continue;
+      if (!countedTypes.has(request.resourceType())) continue;
       bytes += gzipSync(await response.body(), { level: constants.Z_BEST_COMPRESSION }).length;
       count++;
       depth = Math.max(depth, levels.get(request.url()) ?? 1);
