@@ -306,8 +306,9 @@ function liveAppChunk(root: string): CodeSplittingNameFunction {
  * Starts fetching the live home screen's chunk (and what it imports but the entry) as soon as
  * the page is parsed, rather than when the entry asks for it once it has run, its first frame
  * is up and the device's strings have come: the live home screen is then up that much sooner.
- * The links come last in the page, so the home screen the page carries is never held back by
- * them. Only fetched and compiled here; the entry still runs the chunk after the first frame.
+ * The links come after the home screen the page carries, so that it is never held back by
+ * them, and before the page's own scripts, the first of which lays that home screen out before
+ * the parser goes on. Only fetched and compiled here; the entry runs the chunk.
  */
 function preloadLiveApp(): Plugin {
   return {
@@ -322,7 +323,10 @@ function preloadLiveApp(): Plugin {
         const entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
         const files = [app.fileName, ...app.imports.filter((file) => !entries.has(file))];
         const links = files.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-        return html.replace("</body>", `${links.join("\n")}\n</body>`);
+        const body = html.indexOf("<body");
+        const scripts = html.indexOf("<script", body);
+        const at = scripts < 0 ? html.indexOf("</body>") : scripts;
+        return `${html.slice(0, at)}${links.join("\n")}\n${html.slice(at)}`;
       },
     },
   };

@@ -139,7 +139,7 @@ export type LanguageStringsFiles = Readonly<Record<string, readonly string[]>>;
  * picture in that language; and the pinned pairs'
  * header and place, for as many as are stored. Only then is the picture shown (`data-ready`),
  * so no frame shows it in another language or half parsed, and all its rows start their
- * entrance in the same frame.
+ * entrance in the same frame, which marks it drawn (`data-painted`, `prerenderPainted`).
  */
 export function languageScript(
   texts: Record<string, Record<string, string>>,
@@ -181,6 +181,7 @@ export function languageScript(
     section.hidden = false;
   }
   picture.dataset.ready = "";
+  requestAnimationFrame(() => { picture.dataset.painted = ""; });
   ${fitScript}
 })();`;
 }

@@ -13,7 +13,7 @@ import { setConsentFormTexts } from "./platform/consent/consent_form_texts";
 import { consentInformation } from "./platform/consent/consent_information";
 import type { ConsentError, ConsentForm } from "./platform/consent/consent_service";
 import { defaultConsentRequestParameters } from "./platform/consent/consent_service";
-import { prerenderedEntranceStarted } from "./screens/home/home_prerender";
+import { prerenderedEntranceStarted, prerenderPainted } from "./screens/home/home_prerender";
 import { appLanguageNow, loadDeviceLanguageStrings } from "./screens/localizations_controller";
 import { loadAdService } from "./services/ad_service_loader";
 
@@ -119,7 +119,9 @@ function _givePlatformItsTexts(): void {
 /**
  * The document is parsed and its own first frame (the home screen the build wrote into it) is
  * on the screen, so building the live app never holds that frame back. Module scripts
- * run once the document is parsed; the check also covers a page that loads this one early.
+ * run once the document is parsed; the check also covers a page that loads this one early. On
+ * a slow device that frame has mostly come already, and waiting for the next would be a
+ * frame and a task lost.
  *
  * The strings of the device's language are fetched from the start, and the app's code, which
  * the page has been fetching since it was parsed, runs once that frame is up, while the
@@ -136,7 +138,9 @@ async function _ensureToolkitInitialized(): Promise<{
       document.addEventListener("DOMContentLoaded", () => resolve(), { once: true }),
     );
   }
-  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  if (!prerenderPainted()) {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+  }
   const app = loadScreenModule(() => import("./vantrel_app"));
   // The live rows carry the pictured entrance on from its start, so it must have one.
   await prerenderedEntranceStarted();

@@ -43,6 +43,14 @@ function prerenderedEntrance(): Animation | undefined {
     .find((animation) => (animation as CSSAnimation).animationName === entranceFadeName);
 }
 
+/**
+ * Whether the picture has been drawn in a frame: the page's script marks it (`data-painted`)
+ * as that frame begins, and the entry, which runs in a later task, then finds it on the screen.
+ */
+export function prerenderPainted(): boolean {
+  return prerender()?.dataset.painted !== undefined;
+}
+
 /** When the pictured rows' entrance began on the document's timeline, if it has. */
 export function prerenderedEntranceStart(): number | undefined {
   const start = prerenderedEntrance()?.startTime;
