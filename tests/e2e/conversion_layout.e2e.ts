@@ -23,10 +23,14 @@ const WINDOWS: readonly { width: number; height: number; columns: 1 | 2 }[] = [
   { width: 740, height: 360, columns: 2 },
   { width: 1280, height: 800, columns: 1 },
 ];
-/** The browser's text size; the larger one is checked in German, the longest words. */
+/**
+ * The browser's text size; the larger one is checked in German, the longest words, and with the
+ * four actions of the temperature screen's bar.
+ */
 const TEXT_SIZES = [
   { percent: 100, locale: "en-US", category: "Longitud" },
   { percent: 200, locale: "de-DE", category: "Datos" },
+  { percent: 200, locale: "fr-FR", category: "Temperatura" },
 ] as const;
 
 async function openConversion(page: Page, category: string): Promise<void> {
@@ -104,7 +108,7 @@ function testIdAt(page: Page, x: number, y: number): Promise<string | null> {
 
 for (const window of WINDOWS) {
   for (const text of TEXT_SIZES) {
-    test.describe(`${window.width}×${window.height} at ${text.percent} % text`, () => {
+    test.describe(`${window.width}×${window.height} at ${text.percent} % text, ${text.locale}`, () => {
       test.use({ viewport: { width: window.width, height: window.height }, locale: text.locale });
 
       test("every key and box has room, nothing overlaps, a tap hits what is under it", async ({
@@ -125,6 +129,13 @@ for (const window of WINDOWS) {
         }
         const bands = await boxesOf(page, BANDS);
         expect(overlappingPairs([...KEYS, ...BANDS], [...keys, ...bands])).toEqual([]);
+        // The title names the screen in full, in a row of its own where the actions leave it
+        // too little room.
+        const title = await page.locator("conversion-screen top-app-bar").evaluate((bar) => {
+          const h1 = bar.shadowRoot?.querySelector("h1");
+          return { text: h1?.textContent, whole: (h1?.scrollWidth ?? 1) <= (h1?.clientWidth ?? 0) };
+        });
+        expect(title.whole, "the title reads whole").toBe(true);
         const [input, result] = bands.slice(3);
         for (const box of [input, result]) {
           expect((box?.bottom ?? 0) - (box?.top ?? 0)).toBeGreaterThanOrEqual(48);

@@ -142,12 +142,13 @@ function layoutFaults(tree: ComposedTree): string[] {
 
 /**
  * Every top-bar title on top keeps 16 px from the bar's end where no action follows it, is drawn
- * at the one title size wherever it fits at that size, and is cut only at its smallest size.
+ * at the one title size wherever it fits at that size, and is cut only at its smallest size; a
+ * pushed page's title, which names where the user is, is not cut at all.
  */
 function titleFaults(): string[] {
   const faults: string[] = [];
   const root = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  // The preferred size is 1.375 rem; the smallest 72 % of it.
+  // The preferred size is 1.375 rem; the smallest 60 % of it.
   const preferred = 1.375 * root;
   for (const page of document.querySelectorAll("app-navigator > :not([data-covered])")) {
     const bar = page.shadowRoot?.querySelector("top-app-bar");
@@ -164,8 +165,11 @@ function titleFaults(): string[] {
     if (size < preferred - 0.5 && (title.scrollWidth * preferred) / size <= title.clientWidth) {
       faults.push(`${name} is at ${size}px, though it fits at ${preferred}px`);
     }
-    if (title.scrollWidth > title.clientWidth && size > preferred * 0.72 + 0.5) {
+    if (title.scrollWidth > title.clientWidth && size > preferred * 0.6 + 0.5) {
       faults.push(`${name} truncated at ${size}px`);
+    }
+    if (title.scrollWidth > title.clientWidth && bar.hasAttribute("back-label")) {
+      faults.push(`${name} cut on a pushed page`);
     }
   }
   return faults;

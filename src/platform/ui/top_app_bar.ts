@@ -3,7 +3,7 @@ import { navigatorOf } from "./navigator";
 import "./top_bar_action";
 
 /** The smallest share of its preferred size that a long title shrinks to before it truncates. */
-const minTitleFit = 0.72;
+const minTitleFit = 0.6;
 
 /**
  * The bar pinned at the top of a page: 56 px of the primary colour with the page's title (its
@@ -12,9 +12,14 @@ const minTitleFit = 0.72;
  * follow the title at the bar's end. A change of the title fires `titlechange`, which bubbles
  * out of the page.
  *
- * The title follows the user's text size. One that is too long for the bar shrinks to fit, down
- * to `minTitleFit` of its size (16 px at the default text size), and only then ends in an
- * ellipsis; it is fitted again when the bar's width, the title or the text size changes.
+ * The title follows the user's text size. On a pushed page, where the actions leave the title
+ * too little room, they move to a row of their own under it (on a 320 px phone a category's
+ * screen has four), since the title names where the user is. A title too long even for its
+ * row shrinks to fit, down to `minTitleFit` of its size (13 px at the default text size), and
+ * only then ends in an ellipsis; it is fitted again when the bar's width, the title or the text
+ * size changes.
+ * Home's bar keeps one row: its title is the app's name, and the bar the page draws before any
+ * script must stand where the live one does.
  */
 export class TopAppBar extends LitElement {
   static override properties = {
@@ -34,11 +39,12 @@ export class TopAppBar extends LitElement {
       display: flex;
       align-items: center;
       box-sizing: border-box;
-      height: var(--top-app-bar-height);
+      min-height: var(--top-app-bar-height);
       padding-inline: 16px;
     }
     /* The glyph sits 16 px from the edge and the title starts at 72 px, as on Android. */
     .bar.with-back {
+      flex-wrap: wrap;
       padding-inline-start: 8px;
     }
     /*
@@ -53,6 +59,7 @@ export class TopAppBar extends LitElement {
     .actions {
       display: flex;
       flex: none;
+      margin-inline-start: auto;
     }
     /*
      * The last action's glyph sits 16 px from the edge, as the back arrow does at the start; on
@@ -65,9 +72,16 @@ export class TopAppBar extends LitElement {
     h1:focus {
       outline: none;
     }
-    /* As high as the bar whatever its text, so fitting the text never resizes the title. */
+    /*
+     * As high as the bar whatever its text, so fitting the text never resizes the title. On a
+     * pushed page it asks for its whole width, up to what the back button leaves, which decides
+     * whether the actions keep its row.
+     */
+    .with-back h1 {
+      max-width: calc(100% - 64px);
+    }
     h1 {
-      flex: 1 1 0;
+      flex: 1 1 auto;
       min-width: 0;
       margin: 0;
       overflow: hidden;
