@@ -28,6 +28,7 @@ import {
   recentLine,
   type SearchResult,
   SearchScreenState,
+  spokenRecentLine,
 } from "./search/search_screen_state";
 import { spanishRuns } from "./spanish_runs";
 import { SpeechWordsController } from "./speech_words_controller";
@@ -442,13 +443,15 @@ export class SearchScreen extends LitElement {
     const recents = this._state._recents;
     if (recents.length === 0) return nothing;
     const numberFormat = this._numbers.options;
+    const language = this._l10n.language;
+    const words = this._speechWords.current;
     return html`<h2 class="heading" id="recent">${texts.recent}</h2>
       <ul aria-labelledby="recent" @keydown=${this._onResultsKeyDown}>
         ${recents.map(
           // One line: the button's text is exactly its value and codes; the names beneath
-          // are generated content, seen and heard but no part of that text.
+          // are generated content, seen but no part of that text. It is heard in words.
           (recent, i) => html`<li>
-            <button class="result" data-testid="recent-${i}" @click=${(click: MouseEvent) => this._openRecent(recent, click)}><span class="title">${recentLine(recent, numberFormat)}</span><span class="meta detail" data-text="${recent.from.detail} → ${recent.to.detail} · ${recent.category.localizedName}"></span></button>
+            <button class="result" data-testid="recent-${i}" aria-label=${spokenRecentLine(recent, numberFormat, language, words)} @click=${(click: MouseEvent) => this._openRecent(recent, click)}><span class="title">${recentLine(recent, numberFormat)}</span><span class="meta detail" data-text="${recent.from.detail} → ${recent.to.detail} · ${recent.category.localizedName}"></span></button>
           </li>`,
         )}
       </ul>`;

@@ -39,12 +39,36 @@ test.describe("favourites", () => {
     await expect(section.getByRole("list", { name: "Favourites" })).toBeVisible();
     await expect(section.getByRole("listitem")).toHaveCount(1);
     await expect(page.getByTestId("favourite-0")).toHaveText("Km → mi");
-    await expect(page.getByTestId("favourite-0")).toHaveAccessibleName(/Km → mi.*Length/);
+    await expect(page.getByTestId("favourite-0")).toHaveAccessibleName("Km to mi, Length");
 
     await page.getByTestId("favourite-0").tap();
     await expect(selectedUnit(page, "from-units")).toHaveAttribute("data-testid", "unit-5");
     await expect(selectedUnit(page, "to-units")).toHaveAttribute("data-testid", "unit-6");
     await expect(page.getByTestId("favourite")).toHaveAttribute("aria-pressed", "true");
+  });
+
+  test("the pairs and the recent answers are heard in words, in the app's language", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem("vantrel.language.v1", '"de"'));
+    await storeConversions(page);
+    await openHome(page, "?ads=no-fill");
+    await expect(page.getByTestId("favourite-1")).toHaveText("Km → mi");
+    await expect(page.getByTestId("favourites-section").getByRole("list")).toMatchAriaSnapshot(`
+      - list "Favoriten":
+        - listitem:
+          - button "Km/h in M/h, Geschwindigkeit"
+        - listitem:
+          - button "Km in mi, Länge"
+    `);
+    await page.getByTestId("search-open").tap();
+    await expect(page.getByTestId("recent-0")).toHaveText("12.5 kg → lb");
+    // The value as the value box says it: with the decimal comma a German reader expects.
+    await expect(page.getByRole("list", { name: "Zuletzt verwendet" })).toMatchAriaSnapshot(`
+      - list "Zuletzt verwendet":
+        - listitem:
+          - button "12,5 kg in lb, Kilogramm in Pfund, Masse"
+    `);
   });
 
   test("the newest pair comes first, and the section collapses like the others", async ({

@@ -34,7 +34,7 @@ test.describe("recent answers", () => {
     await expect(page.getByTestId("recent-0")).toHaveText("2 t → kg");
     await expect(page.getByTestId("recent-1")).toHaveText("12.5 Km → mi");
     await expect(page.getByTestId("recent-1")).toHaveAccessibleName(
-      /12.5 Km → mi.*Kilometers → Miles · Length/,
+      "12.5 Km to mi, Kilometers to Miles, Length",
     );
     await page.getByTestId("recent-1").tap();
     await expect(page.getByTestId("input-value")).toHaveText("12.5");
@@ -77,6 +77,9 @@ test.describe("recent answers", () => {
     await openSearch(page);
     await expect(page.getByRole("list", { name: "Zuletzt verwendet" })).toBeVisible();
     await expect(page.getByTestId("recent-0")).toHaveText("1.234,5 Km → mi");
+    await expect(page.getByTestId("recent-0")).toHaveAccessibleName(
+      "1234,5 Km in mi, Kilometer in Meilen, Länge",
+    );
     await page.getByTestId("recent-0").tap();
     await expect(page.getByTestId("input-value")).toHaveText("1.234,5");
     await expect(page.getByTestId("result")).toHaveText("767,08");

@@ -11,8 +11,9 @@ import { SwipeToRemove } from "./swipe_to_remove";
 
 /**
  * One pinned pair on home: its category's row icon, "Km → mi" over the category's name. The host
- * is the button and its text is the two codes; the name is drawn beside it for the eye and the
- * screen reader. A tap opens the pair; a swipe, a hold or the Delete key removes it.
+ * is the button and its text is the two codes; the list names it in words ("Km to mi, Length"),
+ * as a reader says the arrow by its symbol's name or not at all. A tap opens the pair; a swipe, a
+ * hold or the Delete key removes it.
  *
  * As high as `--favourite-height` whatever its texts, which keep to one line each and shrink
  * where that is too narrow for them: the list's place on home is kept at that height per pair

@@ -3,6 +3,7 @@ import { css, html, LitElement } from "lit";
 import { repeat } from "lit/directives/repeat.js";
 import { FAVOURITE_TEXTS } from "../../l10n/favourite_texts";
 import { FAVOURITES_SECTION_TEXTS } from "../../l10n/favourites_section_texts";
+import { spokenPair } from "../../l10n/unit_pair_words";
 import { type ConversionPair, samePair } from "../../links/conversion_pair";
 import { isPinned, unpin } from "../../links/favourite_pairs";
 import type { ConversionCategory } from "../../models/conversion_category";
@@ -61,6 +62,7 @@ export class FavouriteList extends LitElement {
             ? html``
             : html`<li><favourite-entry
                 data-testid="favourite-${i}"
+                aria-label="${spokenPair(pair.fromCode, pair.toCode, language)}, ${category.localizedName}"
                 .pair=${pair}
                 .category=${category}
                 .onTap=${(click: MouseEvent) => {

@@ -1,9 +1,11 @@
 import type { ReactiveController, ReactiveControllerHost } from "lit";
 import { writeNumber } from "../../format/number_format";
 import type { NumberFormatOptions } from "../../format/number_format_options";
+import { spokenNumber } from "../../format/spoken_number";
 import type { SupportedLanguage } from "../../l10n/app_localizations";
 import { resultCount, SEARCH_TEXTS } from "../../l10n/search_texts";
 import type { SpeechWords } from "../../l10n/speech_words";
+import { spokenPair } from "../../l10n/unit_pair_words";
 import type { CategoryOpening, OpenCategory } from "../../links/category_opening";
 import { answerOpening, type RecentAnswer } from "../../links/recent_answers";
 import { BRA_SIZES_KEY, isCategoryKey, TEMPERATURE_KEY } from "../../models/category_key";
@@ -58,6 +60,26 @@ export function recentLine(
 ): string {
   const mark = answer.difference ? "Δ" : "";
   return `${mark}${writeNumber(answer.value, format)} ${from.code.trim()} → ${to.code.trim()}`;
+}
+
+/**
+ * A recent answer as a screen reader should hear it: the value as the value box says it, the
+ * codes with the arrow in words, then the names and the category shown beneath them ("12,5 Km
+ * in mi, Kilometer in Meilen, Länge"). Until the words are in, the value reads as shown.
+ */
+export function spokenRecentLine(
+  recent: RecentResult,
+  format: NumberFormatOptions,
+  language: SupportedLanguage,
+  words: SpeechWords | null,
+): string {
+  const { answer, category, from, to } = recent;
+  const value =
+    words === null ? writeNumber(answer.value, format) : spokenNumber(answer.value, words);
+  const mark = !answer.difference ? "" : words === null ? "Δ" : `${words.difference} `;
+  const codes = spokenPair(from.code, to.code, language);
+  const names = spokenPair(from.detail, to.detail, language);
+  return `${mark}${value} ${codes}, ${names}, ${category.localizedName}`;
 }
 
 /** Answers read out in full; more are only counted. */

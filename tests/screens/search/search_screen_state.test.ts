@@ -11,6 +11,7 @@ import {
   recentLine,
   type SearchResult,
   SearchScreenState,
+  spokenRecentLine,
 } from "../../../src/screens/search/search_screen_state";
 import { answerLine } from "../../../src/search/quick_conversion";
 import { fakeHost } from "../fake_host";
@@ -238,4 +239,36 @@ describe("recent answers", () => {
       value: "12.5",
     });
   });
+
+  // Until the language's words are in, the value reads as shown; the arrow is words at once.
+  const difference = {
+    categoryKey: "Temperatura",
+    fromCode: "°C",
+    toCode: "°F",
+    value: "-40",
+    difference: true,
+  } as const;
+  it.each([
+    ["en", kmToMi, true, "12.5 Km to mi, Kilometers to Miles, Length"],
+    ["de", kmToMi, true, "12,5 Km in mi, Kilometer in Meilen, Länge"],
+    ["es", kmToMi, true, "12,5 Km a mi, Kilómetros a Millas, Longitud"],
+    ["fr", kmToMi, true, "12,5 Km en mi, Kilomètres en Miles, Longueur"],
+    ["it", kmToMi, true, "12,5 Km in mi, Chilometri in Miglia, Lunghezza"],
+    [
+      "en",
+      difference,
+      true,
+      "a difference of minus 40 °C to °F, Celsius to Fahrenheit, Temperature",
+    ],
+    ["de", difference, false, "Δ-40 °C in °F, Celsius in Fahrenheit, Temperatur"],
+  ] as const)(
+    "are heard in %s in words, with both codes: %j",
+    async (language, answer, withWords, heard) => {
+      await loadSpeechWords(language);
+      const [recent] = stateFor(language, [answer]).state._recents;
+      const format = { ...DEFAULT_NUMBER_FORMAT_OPTIONS, language };
+      const words = withWords ? (speechWordsOf(language) ?? null) : null;
+      expect(recent && spokenRecentLine(recent, format, language, words)).toBe(heard);
+    },
+  );
 });
