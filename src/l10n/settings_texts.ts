@@ -24,6 +24,8 @@ export interface SettingsTexts {
   readonly history: string;
   readonly clearHistory: string;
   readonly historyCleared: string;
+  /** Under the clear action while there is nothing to clear. */
+  readonly historyEmpty: string;
   readonly about: string;
   /** Whether the app is stored on the device, so that it starts without a network. */
   readonly offlineReady: string;
@@ -51,6 +53,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     history: "History",
     clearHistory: "Clear history",
     historyCleared: "History cleared",
+    historyEmpty: "History is empty",
     about: "About",
     offlineReady: "Works offline",
     notOfflineYet: "Not yet stored for offline use",
@@ -75,6 +78,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     history: "Historial",
     clearHistory: "Borrar historial",
     historyCleared: "Historial borrado",
+    historyEmpty: "El historial está vacío",
     about: "Acerca de",
     offlineReady: "Funciona sin conexión",
     notOfflineYet: "Aún no guardada para usarla sin conexión",
@@ -99,6 +103,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     history: "Historique",
     clearHistory: "Effacer l’historique",
     historyCleared: "Historique effacé",
+    historyEmpty: "L’historique est vide",
     about: "À propos",
     offlineReady: "Fonctionne hors ligne",
     notOfflineYet: "Pas encore enregistrée pour un usage hors ligne",
@@ -123,6 +128,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     history: "Verlauf",
     clearHistory: "Verlauf löschen",
     historyCleared: "Verlauf gelöscht",
+    historyEmpty: "Der Verlauf ist leer",
     about: "Info",
     offlineReady: "Funktioniert offline",
     notOfflineYet: "Noch nicht für die Offline-Nutzung gespeichert",
@@ -147,6 +153,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     history: "Cronologia",
     clearHistory: "Cancella cronologia",
     historyCleared: "Cronologia cancellata",
+    historyEmpty: "La cronologia è vuota",
     about: "Informazioni",
     offlineReady: "Funziona offline",
     notOfflineYet: "Non ancora salvata per l’uso offline",

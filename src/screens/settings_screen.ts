@@ -1,7 +1,7 @@
 import "../platform/ui/snackbar";
 import "../platform/ui/top_app_bar";
 import "./settings/choice_group";
-import { css, html, LitElement } from "lit";
+import { css, html, LitElement, nothing } from "lit";
 import { version } from "../../package.json";
 import { resolveLocale } from "../l10n/locale_resolution";
 import { SETTINGS_ACTION_TEXTS } from "../l10n/settings_action_texts";
@@ -43,7 +43,9 @@ export class SettingsScreen extends LitElement {
       }
       .action {
         display: flex;
-        align-items: center;
+        flex-direction: column;
+        align-items: flex-start;
+        justify-content: center;
         box-sizing: border-box;
         width: 100%;
         min-height: 56px;
@@ -58,8 +60,20 @@ export class SettingsScreen extends LitElement {
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
       }
+      /* Still focusable and read, with the line under it that says why it does nothing: its
+         description, no part of its name. */
+      .action[aria-disabled="true"] {
+        color: color-mix(in srgb, var(--md-sys-color-on-surface) 38%, transparent);
+        cursor: default;
+      }
+      .state {
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        font-weight: 400;
+        line-height: 1.25rem;
+      }
       @media (hover: hover) {
-        .action:hover {
+        .action:not([aria-disabled="true"]):hover {
           background-color: color-mix(in srgb, currentColor 8%, transparent);
         }
       }
@@ -90,6 +104,7 @@ export class SettingsScreen extends LitElement {
     letterSearch: letterSearchChoice,
     shownLanguage: () => this._l10n.language,
     deviceLanguage: () => resolveLocale(device.languages),
+    hasHistory: () => recentAnswers.value.length > 0,
     clearHistory: () => {
       recentAnswers.value = [];
       const texts = SETTINGS_TEXTS[this._l10n.language];
@@ -107,6 +122,7 @@ export class SettingsScreen extends LitElement {
       numberFormatChoice,
       precisionChoice,
       letterSearchChoice,
+      recentAnswers,
     );
   }
 
@@ -131,6 +147,7 @@ export class SettingsScreen extends LitElement {
     const language = this._l10n.language;
     const texts = SETTINGS_TEXTS[language];
     const offline = isStoredForOffline() ? texts.offlineReady : texts.notOfflineYet;
+    const historyEmpty = this._state._historyEmpty;
     return html`<top-app-bar back-label=${TOP_BAR_TEXTS[language].back}
       >${SETTINGS_ACTION_TEXTS[language]}</top-app-bar>
       <main class="body column">
@@ -145,8 +162,14 @@ export class SettingsScreen extends LitElement {
           type="button"
           class="action"
           data-testid="settings-clear-history"
+          aria-disabled=${historyEmpty ? "true" : nothing}
+          aria-describedby=${historyEmpty ? "history-empty" : nothing}
           @click=${() => this._state._onClearHistory()}
-        >${texts.clearHistory}</button>
+        >${texts.clearHistory}${
+          historyEmpty
+            ? html`<span class="state" id="history-empty" aria-hidden="true">${texts.historyEmpty}</span>`
+            : nothing
+        }</button>
         <h2>${texts.about}</h2>
         <p class="about">${APP_NAME} ${version} · ${offline}</p>
       </main>

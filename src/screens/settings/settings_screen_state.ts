@@ -51,6 +51,8 @@ export interface SettingsScreenContext {
   /** The language the page is shown in, and the one the device's languages give. */
   shownLanguage(): SupportedLanguage;
   deviceLanguage(): SupportedLanguage;
+  /** Whether any recent answer is kept, and how they are all let go. */
+  hasHistory(): boolean;
   clearHistory(): void;
 }
 
@@ -168,7 +170,12 @@ export class SettingsScreenState {
     this._host.requestUpdate();
   }
 
+  /** Nothing to clear: the action says so, and a tap on it does nothing. */
+  get _historyEmpty(): boolean {
+    return !this._context.hasHistory();
+  }
+
   _onClearHistory(): void {
-    this._context.clearHistory();
+    if (!this._historyEmpty) this._context.clearHistory();
   }
 }

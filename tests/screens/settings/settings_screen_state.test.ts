@@ -7,7 +7,7 @@ import type { ThemeChoice } from "../../../src/models/theme_choice";
 import { SettingsScreenState } from "../../../src/screens/settings/settings_screen_state";
 import { fakeHost } from "../fake_host";
 
-function stateFor(language: SupportedLanguage = "en") {
+function stateFor(language: SupportedLanguage = "en", hasHistory = true) {
   const host = fakeHost();
   const context = {
     theme: { value: "system" as ThemeChoice },
@@ -17,6 +17,7 @@ function stateFor(language: SupportedLanguage = "en") {
     letterSearch: { value: "on" as LetterSearch },
     shownLanguage: () => language,
     deviceLanguage: () => "it" as const,
+    hasHistory: () => hasHistory,
     clearHistory: vi.fn(),
   };
   return { host, context, state: new SettingsScreenState(host, context) };
@@ -87,9 +88,13 @@ describe("SettingsScreenState", () => {
     expect(host.requestUpdate).toHaveBeenCalledTimes(5);
   });
 
-  it("clears the history through the page", () => {
-    const { context, state } = stateFor();
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("with a history kept: %s, clears it through the page %i times", (hasHistory, clears) => {
+    const { context, state } = stateFor("en", hasHistory);
+    expect(state._historyEmpty).toBe(!hasHistory);
     state._onClearHistory();
-    expect(context.clearHistory).toHaveBeenCalledOnce();
+    expect(context.clearHistory).toHaveBeenCalledTimes(clears);
   });
 });
