@@ -7,8 +7,9 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { build, preview } from "vite";
 
-const outDir = "node_modules/.cache/lighthouse-dist";
 const port = Number(process.env.BENCH_PORT ?? 4196);
+// One build per port, as the benches have, so reports run side by side never serve each other's.
+const outDir = `node_modules/.cache/lighthouse-dist-${port}`;
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const url = `http://localhost:${port}/`;
 const categories = [
