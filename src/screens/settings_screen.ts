@@ -60,12 +60,6 @@ export class SettingsScreen extends LitElement {
         cursor: pointer;
         -webkit-tap-highlight-color: transparent;
       }
-      /* Still focusable and read, with the line under it that says why it does nothing: its
-         description, no part of its name. */
-      .action[aria-disabled="true"] {
-        color: color-mix(in srgb, var(--md-sys-color-on-surface) 38%, transparent);
-        cursor: default;
-      }
       .state {
         color: var(--md-sys-color-on-surface-variant);
         font-size: 0.875rem;
@@ -73,7 +67,7 @@ export class SettingsScreen extends LitElement {
         line-height: 1.25rem;
       }
       @media (hover: hover) {
-        .action:not([aria-disabled="true"]):hover {
+        .action:hover {
           background-color: color-mix(in srgb, currentColor 8%, transparent);
         }
       }
@@ -106,9 +100,11 @@ export class SettingsScreen extends LitElement {
     deviceLanguage: () => resolveLocale(device.languages),
     hasHistory: () => recentAnswers.value.length > 0,
     clearHistory: () => {
-      recentAnswers.value = [];
       const texts = SETTINGS_TEXTS[this._l10n.language];
-      this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(texts.historyCleared);
+      // Nothing kept, nothing said to be cleared; the action still answers the tap.
+      const cleared = recentAnswers.value.length > 0 ? texts.historyCleared : texts.historyEmpty;
+      recentAnswers.value = [];
+      this.renderRoot.querySelector<SnackBar>("snack-bar")?.show(cleared);
     },
   });
   private _stopWatching: (() => void)[] = [];
@@ -162,7 +158,6 @@ export class SettingsScreen extends LitElement {
           type="button"
           class="action"
           data-testid="settings-clear-history"
-          aria-disabled=${historyEmpty ? "true" : nothing}
           aria-describedby=${historyEmpty ? "history-empty" : nothing}
           @click=${() => this._state._onClearHistory()}
         >${texts.clearHistory}${

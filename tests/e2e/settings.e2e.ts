@@ -294,9 +294,8 @@ test.describe("settings", () => {
     await expect(page.locator("settings-screen snack-bar").getByRole("status")).toHaveText(
       "History cleared",
     );
-    // Now there is nothing to clear: the action stays in reach and says so.
+    // Now there is nothing to clear: the action says so.
     const clear = page.getByTestId("settings-clear-history");
-    await expect(clear).toHaveAttribute("aria-disabled", "true");
     await expect(clear).toHaveAccessibleDescription("History is empty");
     await expect(clear).toBeFocused();
     await page.getByTestId("back").click();
@@ -305,7 +304,7 @@ test.describe("settings", () => {
     await expect(page.getByTestId("recent-0")).toHaveCount(0);
   });
 
-  test("with no history kept, clearing it says it is empty and clears nothing, until there is one", async ({
+  test("with no history kept, clearing it says it is empty, not cleared, until there is one", async ({
     page,
   }) => {
     await openHome(page, "?ads=no-fill");
@@ -313,21 +312,20 @@ test.describe("settings", () => {
     const clear = page.getByTestId("settings-clear-history");
     await expect(page.locator("settings-screen main")).toMatchAriaSnapshot(`
       - heading "History"
-      - button "Clear history" [disabled]
+      - button "Clear history"
       - heading "About"
     `);
     await expect(clear).toHaveAccessibleDescription("History is empty");
-    // Playwright will not click what is marked disabled; a keyboard still reaches it.
-    await clear.focus();
-    await page.keyboard.press("Enter");
-    await expect(page.locator("settings-screen snack-bar").getByRole("status")).toHaveCount(0);
+    await clear.click();
+    await expect(page.locator("settings-screen snack-bar").getByRole("status")).toHaveText(
+      "History is empty",
+    );
     await page.getByTestId("back").click();
     await page.getByTestId("category-Masa").tap();
     await page.getByTestId("key-2").tap();
     await page.getByTestId("back").click();
     await openSettings(page);
-    await expect(clear).not.toHaveAttribute("aria-disabled");
-    await expect(page.getByText("History is empty")).toHaveCount(0);
+    await expect(clear).not.toHaveAccessibleDescription("History is empty");
     await clear.click();
     await expect(page.locator("settings-screen snack-bar").getByRole("status")).toHaveText(
       "History cleared",

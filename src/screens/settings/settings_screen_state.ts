@@ -51,7 +51,7 @@ export interface SettingsScreenContext {
   /** The language the page is shown in, and the one the device's languages give. */
   shownLanguage(): SupportedLanguage;
   deviceLanguage(): SupportedLanguage;
-  /** Whether any recent answer is kept, and how they are all let go. */
+  /** Whether any recent answer is kept, and how they are all let go (said in the page). */
   hasHistory(): boolean;
   clearHistory(): void;
 }
@@ -170,12 +170,12 @@ export class SettingsScreenState {
     this._host.requestUpdate();
   }
 
-  /** Nothing to clear: the action says so, and a tap on it does nothing. */
+  /** Nothing to clear: the action says so under its name. */
   get _historyEmpty(): boolean {
     return !this._context.hasHistory();
   }
 
   _onClearHistory(): void {
-    if (!this._historyEmpty) this._context.clearHistory();
+    this._context.clearHistory();
   }
 }

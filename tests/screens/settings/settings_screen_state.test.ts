@@ -88,13 +88,13 @@ describe("SettingsScreenState", () => {
     expect(host.requestUpdate).toHaveBeenCalledTimes(5);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])("with a history kept: %s, clears it through the page %i times", (hasHistory, clears) => {
-    const { context, state } = stateFor("en", hasHistory);
-    expect(state._historyEmpty).toBe(!hasHistory);
-    state._onClearHistory();
-    expect(context.clearHistory).toHaveBeenCalledTimes(clears);
-  });
+  it.each([true, false])(
+    "with a history kept: %s, says whether it is empty and clears it through the page",
+    (hasHistory) => {
+      const { context, state } = stateFor("en", hasHistory);
+      expect(state._historyEmpty).toBe(!hasHistory);
+      state._onClearHistory();
+      expect(context.clearHistory).toHaveBeenCalledTimes(1);
+    },
+  );
 });
