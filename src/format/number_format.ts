@@ -110,7 +110,7 @@ function writingOf(language: SupportedLanguage) {
 
 /** The decimal sign `options` write, which the keypad's point key shows. */
 export function decimalPoint(options: NumberFormatOptions): string {
-  return options.numberFormat === "spec" ? "." : writingOf(options.language).point;
+  return options.numberFormat === "standard" ? "." : writingOf(options.language).point;
 }
 
 /**
@@ -120,7 +120,7 @@ export function decimalPoint(options: NumberFormatOptions): string {
  * Anything else ("Error", "Infinity", "-") is left as it is.
  */
 export function writeNumber(text: string, options: NumberFormatOptions): string {
-  if (options.numberFormat === "spec") return text;
+  if (options.numberFormat === "standard") return text;
   const parts = /^(-?)(\d*)(\.?)(\d*)(e[+-]\d+)?$/.exec(text);
   if (parts === null || text === "-" || text === "") return text;
   const [, sign, whole = "", point, fraction, exponent = ""] = parts;

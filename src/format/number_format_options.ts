@@ -1,13 +1,13 @@
 import type { SupportedLanguage } from "../l10n/locale_resolution";
 
 /**
- * How numbers are written: `spec`, the app's own form everywhere ("." as the point, no
+ * How numbers are written: `standard`, the app's own form everywhere ("." as the point, no
  * grouping), or `locale`, as the language writes them (the decimal comma of de, es, fr and it,
  * and its digit grouping).
  */
-export type NumberFormat = "spec" | "locale";
+export type NumberFormat = "standard" | "locale";
 
-export const NUMBER_FORMATS: readonly NumberFormat[] = ["spec", "locale"];
+export const NUMBER_FORMATS: readonly NumberFormat[] = ["standard", "locale"];
 
 /** The significant digits a user may ask for, for every category alike. */
 export const SIGNIFICANT_DIGITS = [3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -27,7 +27,7 @@ export interface NumberFormatOptions {
 
 /** What every screen showed before there was a choice. */
 export const DEFAULT_NUMBER_FORMAT_OPTIONS: NumberFormatOptions = {
-  numberFormat: "spec",
+  numberFormat: "standard",
   precision: "places",
   language: "en",
 };

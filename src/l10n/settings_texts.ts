@@ -9,7 +9,7 @@ export interface SettingsTexts {
   readonly deviceLanguage: string;
   readonly numberFormat: string;
   /** The app's own form ("." and no grouping) and the language's; each shown with an example. */
-  readonly numberFormats: { readonly spec: string; readonly locale: string };
+  readonly numberFormats: { readonly standard: string; readonly locale: string };
   readonly precision: string;
   /** The categories' own decimal places. */
   readonly byCategory: string;
@@ -39,7 +39,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     language: "Language",
     deviceLanguage: "Device language",
     numberFormat: "Number format",
-    numberFormats: { spec: "Standard", locale: "Regional" },
+    numberFormats: { standard: "Standard", locale: "Regional" },
     precision: "Precision",
     byCategory: "By category",
     significantDigits: "Significant digits",
@@ -64,7 +64,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     language: "Idioma",
     deviceLanguage: "Idioma del dispositivo",
     numberFormat: "Formato de números",
-    numberFormats: { spec: "Estándar", locale: "Regional" },
+    numberFormats: { standard: "Estándar", locale: "Regional" },
     precision: "Precisión",
     byCategory: "Según la categoría",
     significantDigits: "Cifras significativas",
@@ -89,7 +89,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     language: "Langue",
     deviceLanguage: "Langue de l’appareil",
     numberFormat: "Format des nombres",
-    numberFormats: { spec: "Standard", locale: "Régional" },
+    numberFormats: { standard: "Standard", locale: "Régional" },
     precision: "Précision",
     byCategory: "Selon la catégorie",
     significantDigits: "Chiffres significatifs",
@@ -114,7 +114,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     language: "Sprache",
     deviceLanguage: "Gerätesprache",
     numberFormat: "Zahlenformat",
-    numberFormats: { spec: "Standard", locale: "Regional" },
+    numberFormats: { standard: "Standard", locale: "Regional" },
     precision: "Genauigkeit",
     byCategory: "Je nach Kategorie",
     significantDigits: "Signifikante Stellen",
@@ -139,7 +139,7 @@ export const SETTINGS_TEXTS: Readonly<Record<SupportedLanguage, SettingsTexts>> 
     language: "Lingua",
     deviceLanguage: "Lingua del dispositivo",
     numberFormat: "Formato dei numeri",
-    numberFormats: { spec: "Standard", locale: "Regionale" },
+    numberFormats: { standard: "Standard", locale: "Regionale" },
     precision: "Precisione",
     byCategory: "Secondo la categoria",
     significantDigits: "Cifre significative",

@@ -14,7 +14,7 @@ import { choiceOf, StoredPreference } from "./stored_preference";
 
 export const numberFormatChoice = new StoredPreference(
   "numberFormat.v1",
-  choiceOf(NUMBER_FORMATS, "spec"),
+  choiceOf(NUMBER_FORMATS, "standard"),
 );
 
 export const precisionChoice = new StoredPreference("precision.v1", choiceOf(PRECISIONS, "places"));

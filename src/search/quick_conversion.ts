@@ -218,7 +218,7 @@ export function quickAnswers(
   if (quantity === null) return [];
   const { keypadText, value, difference } = quantity.number;
   const typed =
-    numberFormat.numberFormat === "spec"
+    numberFormat.numberFormat === "standard"
       ? quantity.number.typed
       : writeNumber(keypadText, numberFormat);
   const source: Source = {

@@ -39,7 +39,7 @@ async function openSettings(page: Page): Promise<void> {
 const STORED_DEFAULTS = {
   "vantrel.theme.v1": '"system"',
   "vantrel.language.v1": '"device"',
-  "vantrel.numberFormat.v1": '"spec"',
+  "vantrel.numberFormat.v1": '"standard"',
   "vantrel.precision.v1": '"places"',
 };
 

@@ -56,7 +56,7 @@ export interface SettingsScreenContext {
   clearHistory(): void;
 }
 
-/** The values of each setting, in the order offered; test ids name them by these. */
+/** The values of each setting, in the order offered; test ids name them by these (but one). */
 const VALUES = {
   theme: THEME_CHOICES,
   language: LANGUAGE_CHOICES,
@@ -66,6 +66,12 @@ const VALUES = {
 } as const satisfies Record<string, readonly (string | number)[]>;
 
 export type SettingKey = keyof typeof VALUES;
+
+/**
+ * The one value whose test id is not its own name: tests outside the app know the standard
+ * number format as `settings-number-format-spec`.
+ */
+const testIdName = (value: string | number) => (value === "standard" ? "spec" : value);
 
 /** The example each number format shows itself with. */
 const EXAMPLE = 1234.56;
@@ -93,7 +99,10 @@ export class SettingsScreenState {
     ): ChoiceGroup => ({
       key,
       title,
-      options: values.map((value) => ({ ...describe(value), testId: `settings-${key}-${value}` })),
+      options: values.map((value) => ({
+        ...describe(value),
+        testId: `settings-${key}-${testIdName(value)}`,
+      })),
       selected: Math.max(0, values.indexOf(current)),
     });
     return [

@@ -12,7 +12,7 @@ function stateFor(language: SupportedLanguage = "en", hasHistory = true) {
   const context = {
     theme: { value: "system" as ThemeChoice },
     language: { value: "device" as LanguageChoice },
-    numberFormat: { value: "spec" as NumberFormat },
+    numberFormat: { value: "standard" as NumberFormat },
     precision: { value: "places" as Precision },
     letterSearch: { value: "on" as LetterSearch },
     shownLanguage: () => language,

@@ -27,7 +27,7 @@ type Key = keyof Awaited<ReturnType<typeof settingsOver>>;
 const DEFAULTS: Record<Key, string | number> = {
   "theme.v1": "system",
   "language.v1": "device",
-  "numberFormat.v1": "spec",
+  "numberFormat.v1": "standard",
   "precision.v1": "places",
   "letterSearch.v1": "on",
 };
