@@ -1,5 +1,6 @@
 import type { ReactiveControllerHost } from "lit";
 import {
+  DEFAULT_NUMBER_FORMAT_OPTIONS,
   NUMBER_FORMATS,
   type NumberFormatOptions,
   PRECISIONS,
@@ -14,10 +15,13 @@ import { choiceOf, StoredPreference } from "./stored_preference";
 
 export const numberFormatChoice = new StoredPreference(
   "numberFormat.v1",
-  choiceOf(NUMBER_FORMATS, "standard"),
+  choiceOf(NUMBER_FORMATS, DEFAULT_NUMBER_FORMAT_OPTIONS.numberFormat),
 );
 
-export const precisionChoice = new StoredPreference("precision.v1", choiceOf(PRECISIONS, "places"));
+export const precisionChoice = new StoredPreference(
+  "precision.v1",
+  choiceOf(PRECISIONS, DEFAULT_NUMBER_FORMAT_OPTIONS.precision),
+);
 
 /** The options last handed out, kept while nothing changes so that screens can compare them. */
 let shown: NumberFormatOptions | undefined;
